@@ -1,0 +1,94 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
+
+// Layers, lowest first. A file may import its own layer and the layers below it:
+// platform <- services <- engines <- widgets <- pages <- main.
+const layer = (type, pattern) => ({ type, pattern, partialMatch: false });
+const elements = [
+  layer('platform', 'src/platform/**'),
+  layer('services', 'src/utils/**'),
+  layer('services', 'src/zanzoo_speedrun/utils/**'),
+  layer('engines', 'src/models/**'),
+  layer('engines', 'src/zanzoo_speedrun/models/**'),
+  layer('widgets', 'src/widgets/**'),
+  layer('widgets', 'src/zanzoo_speedrun/widgets/**'),
+  layer('pages', 'src/pages/**'),
+  layer('speedrun_pages', 'src/zanzoo_speedrun/pages/**'),
+  layer('main', 'src'),
+  layer('main', 'src/app/**'),
+];
+const ENGINE_FILES = 'src/**/pages/*/{catalogue,questions,state,*_state,*_engine}.ts';
+const to = (...types) => ({ to: { element: { types } } });
+const below = {
+  platform: ['platform'],
+  services: ['platform', 'services', 'engines'],
+  engines: ['services', 'engines'],
+  widgets: ['platform', 'services', 'engines', 'widgets'],
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'coverage', 'public', 'test-results', 'playwright-report', 'bench/out'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': elements,
+      'boundaries/elements-single-match': true,
+      // Engine files that sit inside a page folder: they obey the engine layer's rules.
+      'boundaries/files': [
+        { pattern: ENGINE_FILES, category: 'engine' },
+        { pattern: 'src/config.ts', category: 'config' },
+      ],
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+    },
+    rules: {
+      'boundaries/dependencies': [
+        2,
+        {
+          default: 'disallow',
+          policies: [
+            ...Object.entries(below).map(([from, types]) => ({ from: { element: { type: from } }, allow: to(...types) })),
+            { from: { element: { type: 'pages' } }, allow: to('platform', 'services', 'engines', 'widgets', 'pages') },
+            { from: { element: { type: 'speedrun_pages' } }, allow: to('platform', 'services', 'engines', 'widgets', 'speedrun_pages') },
+            // The two games meet only where the player moves between them.
+            {
+              from: { element: { type: 'pages' } },
+              allow: { to: { element: { type: 'speedrun_pages', path: ['src/zanzoo_speedrun/pages/select_mode_page**', 'src/zanzoo_speedrun/pages/leaderboard_page**'] } } },
+            },
+            {
+              from: { element: { type: 'speedrun_pages' } },
+              allow: { to: { element: { type: 'pages', path: 'src/pages/settings_page**' } } },
+            },
+            { from: { element: { type: 'main' } }, allow: to('platform', 'services', 'engines', 'widgets', 'pages', 'speedrun_pages', 'main') },
+            // Build settings are read everywhere.
+            { allow: { to: { file: { categories: 'config' } } } },
+            { from: { file: { categories: 'engine' } }, disallow: to('platform', 'widgets', 'pages', 'speedrun_pages', 'main'), message: 'Engines take their services as arguments and draw nothing.' },
+          ],
+        },
+      ],
+      // React and the platform stay out of engines: they get their services handed in.
+      'no-restricted-imports': 'off',
+    },
+  },
+  {
+    files: ['src/models/**', 'src/zanzoo_speedrun/models/**', ENGINE_FILES],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['react', 'react-dom', 'react/*', '@capacitor/*', '@capacitor-community/*'], message: 'Engines stay framework-free: take the service as an argument.' }] }],
+    },
+  },
+);

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Installs what the tests need when missing, then runs every check: lint, types, unit,
+# component tests in Chromium, and end-to-end tests against the production build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_test_tools.sh
+
+echo "== lint"; npx eslint . --max-warnings 0
+echo "== build (type check + production bundle)"; npm run build
+echo "== unit tests"; npx vitest run --project unit
+echo "== component tests in Chromium"; npx vitest run --project browser
+echo "== end-to-end tests in Chromium"; npx playwright test

@@ -1,0 +1,73 @@
+// Every build setting of the game: outside addresses, identifiers and built-in defaults.
+// Each one can be replaced at build time with a VITE_* environment variable; the defaults work
+// as they are (remote services that are not configured stay silent and the game goes on).
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[`VITE_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(name: string, fallback: boolean): boolean {
+  const value = env[`VITE_${name}`];
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+export interface FirebaseSettings {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  databaseURL: string;
+  measurementId: string;
+}
+
+export const config = {
+  /** Firebase project options; an empty apiKey leaves analytics off. */
+  firebase: {
+    apiKey: setting('FIREBASE_API_KEY', ''),
+    appId: setting('FIREBASE_APP_ID', ''),
+    messagingSenderId: setting('FIREBASE_MESSAGING_SENDER_ID', ''),
+    projectId: setting('FIREBASE_PROJECT_ID', 'italian-zanzoo'),
+    storageBucket: setting('FIREBASE_STORAGE_BUCKET', 'italian-zanzoo.appspot.com'),
+    databaseURL: setting('FIREBASE_DATABASE_URL', 'https://italian-zanzoo-default-rtdb.firebaseio.com'),
+    measurementId: setting('FIREBASE_MEASUREMENT_ID', ''),
+  } satisfies FirebaseSettings,
+  /** How long one realtime-database read may take before the game goes on without it. */
+  remoteReadTimeoutMs: Number(setting('REMOTE_READ_TIMEOUT_MS', '8000')),
+  facebookAppId: setting('FACEBOOK_APP_ID', ''),
+  unityAdsGameId: setting('UNITY_ADS_GAME_ID', ''),
+  /** Plays a local test video instead of a real ad network, like an ad network's own test mode. */
+  adsTestMode: flag('ADS_TEST_MODE', false),
+
+  /** The maker's web site, written as a bare domain in the share text. */
+  websiteDomain: setting('WEBSITE_DOMAIN', 'veltraapp.com'),
+  websiteUrl: setting('WEBSITE_URL', 'https://veltraapp.com'),
+  privacyPolicyUrl: setting('PRIVACY_POLICY_URL', 'https://veltraapp.com/privacy'),
+  termsOfUseUrl: setting('TERMS_OF_USE_URL', 'https://veltraapp.com/terms'),
+  feedbackEmail: setting('FEEDBACK_EMAIL', 'support@veltraapp.com'),
+  tiktokUrl: setting('TIKTOK_URL', 'https://www.tiktok.com/@veltraapp'),
+  instagramUrl: setting('INSTAGRAM_URL', 'https://www.instagram.com/veltraapp'),
+  appStoreUrl: setting('APP_STORE_URL', 'https://apps.apple.com/app/italian-zanzoo'),
+  googlePlayUrl: setting('GOOGLE_PLAY_URL', 'https://play.google.com/store/apps/details?id=com.veltraapp.zanzoo'),
+
+  /** Where character pictures are fetched from; "{id}" is replaced by the character's id. */
+  characterPictureUrl: setting('CHARACTER_PICTURE_URL', '/characters/{id}.webp'),
+
+  /** The house ad's built-in values, used until the remote record says otherwise. */
+  houseAd: {
+    button: flag('HOUSE_AD_BUTTON', false),
+    run: flag('HOUSE_AD_RUN', false),
+    url: setting('HOUSE_AD_URL', 'https://veltraapp.com'),
+    image: setting('HOUSE_AD_IMAGE', '/assets/images/ad.jpg'),
+    buttonTitle: setting('HOUSE_AD_BUTTON_TITLE', 'VELTRAAPP.COM'),
+  },
+} as const;
+
+/** The address of a character's picture. */
+export function characterPictureAddress(id: number): string {
+  return config.characterPictureUrl.replace('{id}', String(id));
+}

@@ -1,0 +1,78 @@
+// The catalogue of every persisted key, with the value its readers assume when it is absent.
+// Defaults belong to the readers and are never written back.
+import { PreferencesStore } from '../platform/preferences_store';
+import { devicePreferencesBackend } from '../platform/preferences_backends';
+
+export interface Pref<T> {
+  readonly key: string;
+  read(store: PreferencesStore): T;
+  write(store: PreferencesStore, value: NonNullable<T>): Promise<void>;
+}
+
+function intPref(key: string, absent: number): Pref<number> {
+  return { key, read: (s) => s.getInt(key) ?? absent, write: (s, v) => s.setInt(key, v) };
+}
+
+function realPref(key: string, absent: number): Pref<number> {
+  return { key, read: (s) => s.getDouble(key) ?? absent, write: (s, v) => s.setDouble(key, v) };
+}
+
+function optionalRealPref(key: string): Pref<number | undefined> {
+  return { key, read: (s) => s.getDouble(key), write: (s, v) => s.setDouble(key, v) };
+}
+
+function boolPref(key: string, absent: boolean): Pref<boolean> {
+  return { key, read: (s) => s.getBool(key) ?? absent, write: (s, v) => s.setBool(key, v) };
+}
+
+export const Prefs = {
+  // Main quiz
+  level: intPref('level', 1),
+  score: intPref('score', 0),
+  combo: intPref('combo', 0),
+  bestCombo: intPref('best_combo', 0),
+  correctAnswers: intPref('correct_answers', 0),
+  totalAnswers: intPref('total_answers', 0),
+  /** A fresh install is given 3 at first run; a missing value reads as 0. */
+  hints: intPref('hints', 0),
+  /** A fresh install is given 2 at first run; a missing value reads as 7. */
+  animalsCount: intPref('animals_count', 7),
+  // Settings
+  isMusicOn: boolPref('isMusicOn', true),
+  isVoiceOn: boolPref('isVoiceOn', true),
+  // Free hints
+  followTiktokUsed: boolPref('follow_tiktok_used', false),
+  followInstagramUsed: boolPref('follow_instagram_used', false),
+} as const;
+
+export const ANIMAL_TOP_SCORE_PREFIX = 'animal_top_score_';
+
+/** A character's rating in the top-one votes; 0 until it has taken part in one. */
+export function animalTopScorePref(animalId: number): Pref<number> {
+  return realPref(`${ANIMAL_TOP_SCORE_PREFIX}${Math.trunc(animalId)}`, 0);
+}
+
+/** The speedrun's best-time keys by the mode's position; positions past the last share the last key. */
+export const SPEEDRUN_BEST_KEYS = [
+  'BASE_MODE_BEST',
+  'EMOJI_MODE_BEST',
+  'ZOOM_MODE_BEST',
+  'SHADE_MODE_BEST',
+  'CUT_MODE_BEST',
+  'SCRATCH_MODE_BEST',
+  'RANDOM_MODE_BEST',
+] as const;
+
+/** The best time of the mode at this position; undefined means no best yet. */
+export function speedrunBestPref(modePosition: number): Pref<number | undefined> {
+  const index = Math.min(Math.max(0, Math.trunc(modePosition)), SPEEDRUN_BEST_KEYS.length - 1);
+  return optionalRealPref(SPEEDRUN_BEST_KEYS[index]);
+}
+
+let opening: Promise<PreferencesStore> | undefined;
+
+/** The process-wide store, opened on the first call. */
+export function obtainPreferences(): Promise<PreferencesStore> {
+  opening ??= PreferencesStore.open(devicePreferencesBackend());
+  return opening;
+}
