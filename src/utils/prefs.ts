@@ -76,3 +76,5 @@ export function obtainPreferences(): Promise<PreferencesStore> {
   opening ??= PreferencesStore.open(devicePreferencesBackend());
   return opening;
 }
+
+export type { PreferencesStore };
