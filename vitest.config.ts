@@ -1,7 +1,7 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
-import viteConfig from './vite.config';
-import { chromiumPath } from './e2e/chromium_path';
+import viteConfig from './vite.config.ts';
+import { chromiumPath } from './e2e/chromium_path.ts';
 
 export default mergeConfig(
   viteConfig,

@@ -1,3 +1,57 @@
+// The game's entry: bring the services up in order, wire the navigator, then show the main menu.
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './app/global.css';
+import { MyApp } from './app/my_app';
+import { startUp } from './app/startup';
+import { registerAlertPages } from './app/alert_pages';
+import { connectBackGesture } from './platform/back_gesture';
+import { initializeMobileAdsSdk } from './platform/consent';
+import { lockPortrait, showOnlyTopSystemBar } from './platform/screen';
+import { MainMenuPage } from './pages/main_menu_page';
+import { MyAds } from './utils/my_ads';
+import { MyAlerts } from './utils/my_alerts';
+import { AnalyticsObserver, MyAnalytics } from './utils/my_analytics';
+import { MyAudio } from './utils/my_audio';
+import { MyConsent } from './utils/my_consent';
+import { MyMusic } from './utils/my_music';
+import { MyNotif } from './utils/my_notif';
+import { MyTextToSpeech } from './utils/my_tts';
+import { connectSystemBack, rootRoutes } from './utils/navigation/root_navigator';
+import { obtainPreferences } from './utils/prefs';
+import { MyAd } from './zanzoo_speedrun/utils/my_ad';
+import { MyLeaderboard } from './zanzoo_speedrun/utils/my_leaderboard';
 
-createRoot(document.getElementById('root')!).render(<p>Italian Zanzoo</p>);
+export const STORAGE_UNAVAILABLE_MESSAGE = 'Progress can’t be saved on this device';
+
+async function main(): Promise<void> {
+  const store = await startUp({
+    initConsent: () => MyConsent.init(),
+    initMobileAdsSdk: initializeMobileAdsSdk,
+    obtainPreferences,
+    initMusic: () => MyMusic.init(),
+    initAudio: () => MyAudio.init(),
+    initSpeech: () => MyTextToSpeech.init(),
+    initAnalytics: () => MyAnalytics.initAnalytics(),
+    showOnlyTopSystemBar,
+    lockPortrait,
+    initRewardedAds: () => MyAds.init(),
+    initLeaderboard: () => MyLeaderboard.init(),
+    initHouseAd: () => MyAd.init(),
+    initReminders: () => MyNotif.init(),
+  });
+
+  registerAlertPages();
+  rootRoutes.addObserver(new AnalyticsObserver());
+  connectSystemBack(connectBackGesture);
+  store.onUnavailable(() => MyAlerts.showFailure(STORAGE_UNAVAILABLE_MESSAGE));
+  rootRoutes.push(<MainMenuPage />, { kind: 'page', name: '/' });
+
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp store={store} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,7 @@
+import { AlertPage } from '../pages/alert_page';
+import { MyAlerts } from '../utils/my_alerts';
+
+/** Hands the alert services the pages they show. */
+export function registerAlertPages(): void {
+  MyAlerts.registerPages({ actionAlert: (alert) => <AlertPage {...alert} /> });
+}

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { MyMusic } from '../utils/my_music';
+import { Prefs, type PreferencesStore } from '../utils/prefs';
+import { messageBars, nativeDialogs, rootRoutes } from '../utils/navigation/root_navigator';
+import { MessageBarHost } from '../widgets/navigation/message_bar_host';
+import { NativeDialogHost } from '../widgets/navigation/native_dialog_host';
+import { NavigatorHost } from '../widgets/navigation/navigator_host';
+import styles from './app_frame.module.css';
+
+export const APP_TITLE = 'Italian Zanzoo - Meme Zorbix Game';
+
+/** The root: the portrait frame holding the navigator, the message bars and the native dialogs. */
+export function MyApp({ store }: { store: PreferencesStore }) {
+  useEffect(() => {
+    if (Prefs.isMusicOn.read(store)) void MyMusic.play();
+    else void MyMusic.stop();
+  }, [store]);
+
+  return (
+    <div className={styles.frame}>
+      <NavigatorHost stack={rootRoutes} />
+      <MessageBarHost bars={messageBars} />
+      <NativeDialogHost dialogs={nativeDialogs} />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+// The start-up sequence: every process-wide service comes up in a fixed order before the first
+// page is shown. A failing initialiser is logged and leaves its service inert; start-up goes on.
+import type { PreferencesStore } from '../utils/prefs';
+import { Prefs } from '../utils/prefs';
+
+export interface StartupServices {
+  initConsent(): Promise<void>;
+  initMobileAdsSdk(): Promise<void>;
+  obtainPreferences(): Promise<PreferencesStore>;
+  initMusic(): Promise<void>;
+  initAudio(): Promise<void>;
+  initSpeech(): Promise<void>;
+  initAnalytics(): Promise<void>;
+  showOnlyTopSystemBar(): Promise<void>;
+  lockPortrait(): Promise<void>;
+  initRewardedAds(): Promise<void>;
+  initLeaderboard(): Promise<void>;
+  initHouseAd(): Promise<void>;
+  initReminders(): Promise<void>;
+}
+
+export type StartupLog = (line: string, error: unknown) => void;
+
+/** Runs an initialiser to its end, logging a failure under its prefix instead of letting it stop start-up. */
+async function guarded(prefix: string, log: StartupLog, init: () => Promise<void>): Promise<void> {
+  try {
+    await init();
+  } catch (error) {
+    log(prefix, error);
+  }
+}
+
+/** Starts without waiting; a later failure is still logged. */
+function background(prefix: string, log: StartupLog, init: () => Promise<void>): void {
+  void guarded(prefix, log, init);
+}
+
+/** Writes the first-run values, each write awaited, only when "level" has never been stored. */
+export async function writeFirstRunDefaults(store: PreferencesStore): Promise<void> {
+  if (store.containsKey(Prefs.level.key)) return;
+  await Prefs.hints.write(store, 3);
+  await Prefs.level.write(store, 1);
+  await Prefs.animalsCount.write(store, 2);
+}
+
+export async function startUp(services: StartupServices, log: StartupLog = console.log): Promise<PreferencesStore> {
+  await guarded('MyConsent init error = ', log, services.initConsent);
+  await guarded('Mobile ads init error = ', log, services.initMobileAdsSdk);
+  const store = await services.obtainPreferences();
+  await writeFirstRunDefaults(store);
+  await guarded('Background music error: ', log, services.initMusic);
+  await guarded('Sound init error = ', log, services.initAudio);
+  await guarded('TTS Error: ', log, services.initSpeech);
+  await guarded('Analytics init error = ', log, services.initAnalytics);
+  background('System bars error = ', log, services.showOnlyTopSystemBar);
+  await guarded('Orientation error = ', log, services.lockPortrait);
+  background('Video Ads init error = ', log, services.initRewardedAds);
+  await guarded('Leaderboard init error: ', log, services.initLeaderboard);
+  await guarded('My ad init error = ', log, services.initHouseAd);
+  await guarded('MyNotif init error = ', log, services.initReminders);
+  return store;
+}

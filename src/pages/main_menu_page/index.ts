@@ -1,0 +1,1 @@
+export { MainMenuPage } from './main_menu_page';

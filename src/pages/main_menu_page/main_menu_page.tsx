@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import cartIcon from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
+import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
+import { MyColors, argbToCss } from '../../utils/my_colors';
+import { MyAnalytics } from '../../utils/my_analytics';
+import { MyAlerts } from '../../utils/my_alerts';
+import { MyNavigator } from '../../utils/my_navigator';
+import { unfocus } from '../../utils/navigation/unfocus';
+import { openExternalUrl } from '../../utils/my_links';
+import { MyAd } from '../../zanzoo_speedrun/utils/my_ad';
+import { Icon } from '../../widgets/icon';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { useRoute } from '../../widgets/navigation/route_context';
+import { mainMenuDestinations } from './destinations';
+import styles from './main_menu_page.module.css';
+
+/** Delay between the first main menu of a run and its house-ad alert. */
+export const HOUSE_AD_ALERT_DELAY_MS = 1000;
+
+const GREEN = '#4CAF50';
+const BLUE = '#2196F3';
+
+export function MainMenuPage() {
+  const route = useRoute();
+  const houseAd = MyAd.values;
+
+  useEffect(() => {
+    if (!MyAd.takeAlertTurn()) return;
+    // The alert comes even when a game was opened over the menu in the meantime.
+    const timer = setTimeout(() => {
+      if (route?.isClosed()) return;
+      MyAlerts.showAdsAlert({
+        closeAction: { title: 'Close', onTap: () => MyNavigator.pop() },
+        imageUrl: houseAd.image,
+        url: houseAd.url,
+      });
+    }, HOUSE_AD_ALERT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [route, houseAd]);
+
+  const store = () => {
+    MyAnalytics.logCustomEvent({ name: 'shop', screen: 'home' });
+    void MyNavigator.pushToRight('Store Page', mainMenuDestinations.store());
+  };
+  const settings = () => {
+    MyAnalytics.logCustomEvent({ name: 'settings', screen: 'home' });
+    void MyNavigator.pushToRight('Settings Page', mainMenuDestinations.settings());
+  };
+
+  return (
+    <div className={styles.page} onClick={unfocus}>
+      <div className={styles.gradient}>
+        <div className={styles.column}>
+          <div className={styles.iconRow}>
+            <button type="button" className={styles.iconButton} onClick={store} aria-label="Store">
+              <Icon svg={cartIcon} size={28} color="#fff" />
+            </button>
+            <button type="button" className={styles.iconButton} onClick={settings} aria-label="Settings">
+              <Icon svg={settingsIcon} size={28} color="#fff" />
+            </button>
+          </div>
+          <img className={styles.logo} src="assets/images/main_logo.png" alt="Italian Zanzoo – Meme Zorbix Game" draggable={false} />
+          <div className={styles.promoBox}>
+            <img className={styles.promo} src="assets/images/main_promo.png" alt="" draggable={false} />
+          </div>
+          <PrimaryButton
+            title="START QUIZ GAME"
+            color={GREEN}
+            shimmer
+            onTap={() => void MyNavigator.pushToRight('Game Play Page', mainMenuDestinations.quiz())}
+          />
+          <div className={styles.gap16} />
+          <PrimaryButton
+            title="ZANZOO SPEEDRUN"
+            subtitle="AVAILABLE"
+            color={argbToCss(MyColors.mainColor)}
+            onTap={() => void MyNavigator.pushToRight('Select Mode Page', mainMenuDestinations.speedrun())}
+          />
+          {houseAd.button && (
+            <>
+              <div className={styles.gap16} />
+              <PrimaryButton
+                title={houseAd.buttonTitle}
+                subtitle="NEW"
+                size={{ width: 280, height: 54 }}
+                color={BLUE}
+                pulse
+                onTap={() => void openExternalUrl(houseAd.url)}
+              />
+            </>
+          )}
+          <div className={styles.bottomBand} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+// Floating message bars at the bottom of the screen, shown one at a time in the order asked.
+
+export type MessageBarKind = 'success' | 'failure';
+
+export interface MessageBar {
+  readonly id: number;
+  readonly text: string;
+  readonly kind: MessageBarKind;
+}
+
+/** How long a bar stays when the player does not close it. */
+export const MESSAGE_BAR_DISPLAY_MS = 4000;
+
+export class MessageBars {
+  private readonly _queue: MessageBar[] = [];
+  private _nextId = 1;
+  private readonly _listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  getSnapshot = (): MessageBar | undefined => this._queue[0];
+
+  show(text: string, kind: MessageBarKind): void {
+    this._queue.push({ id: this._nextId++, text, kind });
+    if (this._queue.length === 1) this._changed();
+  }
+
+  /** Closes the bar on screen (by "OK" or when its time is up); the next one follows. */
+  close(id: number): void {
+    if (this._queue[0]?.id !== id) return;
+    this._queue.shift();
+    this._changed();
+  }
+
+  private _changed(): void {
+    for (const listener of this._listeners) listener();
+  }
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
+import { Prefs, animalTopScorePref, speedrunBestPref } from './prefs';
+
+const empty = () => new PreferencesStore(new MemoryPreferencesBackend());
+
+describe('readers fall back to their own defaults', () => {
+  it.each([
+    [Prefs.level, 1],
+    [Prefs.score, 0],
+    [Prefs.combo, 0],
+    [Prefs.bestCombo, 0],
+    [Prefs.correctAnswers, 0],
+    [Prefs.totalAnswers, 0],
+    [Prefs.hints, 0],
+    [Prefs.animalsCount, 7],
+    [Prefs.isMusicOn, true],
+    [Prefs.isVoiceOn, true],
+    [Prefs.followTiktokUsed, false],
+    [Prefs.followInstagramUsed, false],
+    [animalTopScorePref(12), 0],
+  ])('%o reads as %s when absent', (pref, absent) => {
+    expect(pref.read(empty())).toBe(absent);
+  });
+
+  it('reads a value of the wrong type as absent', () => {
+    const store = new PreferencesStore(new MemoryPreferencesBackend(), new Map([['isMusicOn', '7'], ['level', '"x"']]));
+    expect(Prefs.isMusicOn.read(store)).toBe(true);
+    expect(Prefs.level.read(store)).toBe(1);
+  });
+});
+
+describe('key names', () => {
+  it('builds the rating key from the plain decimal id', () => {
+    expect(animalTopScorePref(12).key).toBe('animal_top_score_12');
+    expect(animalTopScorePref(0).key).toBe('animal_top_score_0');
+  });
+
+  it.each([
+    [0, 'BASE_MODE_BEST'],
+    [1, 'EMOJI_MODE_BEST'],
+    [2, 'ZOOM_MODE_BEST'],
+    [3, 'SHADE_MODE_BEST'],
+    [4, 'CUT_MODE_BEST'],
+    [5, 'SCRATCH_MODE_BEST'],
+    [6, 'RANDOM_MODE_BEST'],
+    [9, 'RANDOM_MODE_BEST'],
+  ])('speedrun mode %i keeps its best under %s', (position, key) => {
+    expect(speedrunBestPref(position).key).toBe(key);
+  });
+
+  it('has no best time until one is stored', async () => {
+    const store = empty();
+    expect(speedrunBestPref(0).read(store)).toBeUndefined();
+    await speedrunBestPref(0).write(store, 12.34);
+    expect(speedrunBestPref(0).read(store)).toBe(12.34);
+  });
+});

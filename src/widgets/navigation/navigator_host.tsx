@@ -1,0 +1,70 @@
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import type { Route, RouteStack } from '../../utils/navigation/route_stack';
+import { RouteContext } from './route_context';
+import styles from './navigator_host.module.css';
+
+/** The standard route transition time. */
+export const ROUTE_TRANSITION_MS = 300;
+
+function transitionMs(): number {
+  return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? 0 : ROUTE_TRANSITION_MS;
+}
+
+function RouteLayer({ route, stack, covered, animateIn }: { route: Route; stack: RouteStack; covered: boolean; animateIn: boolean }) {
+  const [entered, setEntered] = useState(!animateIn);
+  const open = entered && route.active;
+
+  useEffect(() => {
+    if (entered) return;
+    // Two frames: the closed state must be painted once for the opening transition to run.
+    let second = 0;
+    const first = requestAnimationFrame(() => (second = requestAnimationFrame(() => setEntered(true))));
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [entered]);
+
+  useEffect(() => {
+    if (route.active) return;
+    const timer = setTimeout(() => stack.remove(route), transitionMs());
+    return () => clearTimeout(timer);
+  }, [route, stack]);
+
+  const style = { '--route-transition-ms': `${transitionMs()}ms` } as CSSProperties;
+  const content = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+
+  if (route.kind === 'overlay') {
+    return (
+      <div className={`${styles.layer} ${styles.overlay}`} data-open={open} style={style} inert={covered || !route.active} data-route-kind="overlay">
+        <div className={styles.dim} style={{ opacity: open ? route.dimOpacity : 0 }} />
+        <div className={styles.overlayContent}>{content}</div>
+      </div>
+    );
+  }
+  return (
+    <div
+      className={`${styles.layer} ${styles.page}`}
+      data-open={open}
+      style={style}
+      inert={covered || !route.active}
+      data-route-name={route.name}
+      data-route-kind="page"
+    >
+      {content}
+    </div>
+  );
+}
+
+/** Draws the route stack bottom to top; routes below the topmost open one are inert. */
+export function NavigatorHost({ stack }: { stack: RouteStack }) {
+  const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const topOpenIndex = routes.findLastIndex((route) => route.active);
+  return (
+    <>
+      {routes.map((route, index) => (
+        <RouteLayer key={route.id} route={route} stack={stack} covered={index < topOpenIndex} animateIn={index > 0} />
+      ))}
+    </>
+  );
+}

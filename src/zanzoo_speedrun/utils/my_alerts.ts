@@ -1,0 +1,30 @@
+// The speedrun's alerts: the shared alert service with the speedrun's deeper dimming and its results page.
+import type { ReactNode } from 'react';
+import { AlertsCore } from '../../utils/navigation/alerts_core';
+import { messageBars, nativeDialogs } from '../../utils/navigation/root_navigator';
+import { MyNavigator } from './my_navigator';
+
+/** What the results page is built with: its three actions (try again, leaderboard, main menu), the mode and the run time. */
+export interface ResultsAlert<TButton = unknown, TMode = unknown> {
+  tryAgain: TButton;
+  leaderboard: TButton;
+  mainMenu: TButton;
+  mode: TMode;
+  time: number;
+}
+
+class SpeedrunAlerts extends AlertsCore {
+  private _resultsPage: ((alert: ResultsAlert) => ReactNode) | undefined;
+
+  registerResultsPage(render: (alert: ResultsAlert) => ReactNode): void {
+    this._resultsPage = render;
+  }
+
+  /** Shows the results of a finished run; completes when that alert is closed. */
+  showLevelCompletedAlert(alert: ResultsAlert): Promise<void> {
+    if (!this._resultsPage) throw new Error('The speedrun results page is not registered');
+    return this.showOverlay(this._resultsPage(alert));
+  }
+}
+
+export const MyAlerts = new SpeedrunAlerts(MyNavigator, nativeDialogs, messageBars);
