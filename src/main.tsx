@@ -1,14 +1,13 @@
 // The game's entry: bring the services up in order, wire the navigator, then show the main menu.
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/global.css';
-import { MyApp } from './app/my_app';
+import { homeTree, pushHomeRoute } from './app/home';
 import { startUp } from './app/startup';
 import { registerAlertPages } from './app/alert_pages';
 import { connectBackGesture } from './platform/back_gesture';
 import { initializeMobileAdsSdk } from './platform/consent';
 import { lockPortrait, showOnlyTopSystemBar } from './platform/screen';
-import { MainMenuPage } from './pages/main_menu_page';
 import { MyAds } from './utils/my_ads';
 import { MyAlerts } from './utils/my_alerts';
 import { AnalyticsObserver, MyAnalytics } from './utils/my_analytics';
@@ -45,13 +44,14 @@ async function main(): Promise<void> {
   rootRoutes.addObserver(new AnalyticsObserver());
   connectSystemBack(connectBackGesture);
   store.onUnavailable(() => MyAlerts.showFailure(STORAGE_UNAVAILABLE_MESSAGE));
-  rootRoutes.push(<MainMenuPage />, { kind: 'page', name: '/' });
+  pushHomeRoute();
+  if (import.meta.env.VITE_E2E_HOOKS === 'true') (await import('./app/e2e_hooks')).installE2eHooks();
 
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp store={store} />
-    </StrictMode>,
-  );
+  const container = document.getElementById('root')!;
+  const app = <StrictMode>{homeTree(store)}</StrictMode>;
+  // The build writes the main menu's markup into the page; take it over rather than drawing it again.
+  if (container.hasChildNodes()) hydrateRoot(container, app);
+  else createRoot(container).render(app);
 }
 
 void main();

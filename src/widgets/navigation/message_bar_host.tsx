@@ -2,9 +2,12 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { MESSAGE_BAR_DISPLAY_MS, type MessageBars } from '../../utils/navigation/message_bars';
 import styles from './message_bar_host.module.css';
 
+// The prerendered page has no bar; one asked for during start-up appears once the page is live.
+const noBarBeforeHydration = () => undefined;
+
 /** Shows the message bar at the head of the queue; "OK" or its display time closes it. */
 export function MessageBarHost({ bars }: { bars: MessageBars }) {
-  const bar = useSyncExternalStore(bars.subscribe, bars.getSnapshot, bars.getSnapshot);
+  const bar = useSyncExternalStore(bars.subscribe, bars.getSnapshot, noBarBeforeHydration);
 
   useEffect(() => {
     if (!bar) return;

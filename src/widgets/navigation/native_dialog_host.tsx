@@ -2,9 +2,11 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { DialogChoice, NativeDialogs } from '../../utils/navigation/native_dialogs';
 import styles from './native_dialog_host.module.css';
 
+const noDialogBeforeHydration = () => undefined;
+
 /** Draws the dialog on screen as a modal <dialog>: Esc, the back gesture or a tap outside dismiss it. */
 export function NativeDialogHost({ dialogs }: { dialogs: NativeDialogs }) {
-  const dialog = useSyncExternalStore(dialogs.subscribe, dialogs.getSnapshot, dialogs.getSnapshot);
+  const dialog = useSyncExternalStore(dialogs.subscribe, dialogs.getSnapshot, noDialogBeforeHydration);
   const element = useRef<HTMLDialogElement>(null);
 
   useEffect(() => {

@@ -1,0 +1,9 @@
+// Build-time entry: the markup of the first screen, written into index.html by the build.
+import { renderToString } from 'react-dom/server';
+import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
+import { homeTree, pushHomeRoute } from './home';
+
+export function renderHomeMarkup(): string {
+  pushHomeRoute();
+  return renderToString(homeTree(new PreferencesStore(new MemoryPreferencesBackend())));
+}
