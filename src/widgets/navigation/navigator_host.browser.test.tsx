@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NavigatorFacade } from '../../utils/navigation/navigator_facade';
+import { RouteStack } from '../../utils/navigation/route_stack';
+import { NavigatorHost, ROUTE_TRANSITION_MS } from './navigator_host';
+import { useRoute } from './route_context';
+
+function Frame({ stack }: { stack: RouteStack }) {
+  return (
+    <div style={{ position: 'relative', width: 390, height: 844 }}>
+      <NavigatorHost stack={stack} />
+    </div>
+  );
+}
+
+function RouteName() {
+  const route = useRoute();
+  return <p>route {route?.name ?? 'overlay'}</p>;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, ROUTE_TRANSITION_MS + 100));
+
+describe('NavigatorHost', () => {
+  it.each([
+    ['main quiz', 0.35],
+    ['speedrun', 0.8],
+  ])('the %s overlay dims the page beneath to %s and shows its alert fully', async (_, dim) => {
+    const stack = new RouteStack();
+    stack.push(<p>menu below</p>, { kind: 'page', name: '/' });
+    const screen = await render(<Frame stack={stack} />);
+    void new NavigatorFacade(stack, dim).pushOverlay(<p>the alert</p>);
+    await expect.element(screen.getByText('the alert')).toBeVisible();
+    await settle();
+    const overlay = screen.container.querySelector('[data-route-kind="overlay"]')!;
+    const [dimLayer, content] = Array.from(overlay.children) as HTMLElement[];
+    expect(Number(getComputedStyle(dimLayer).opacity)).toBeCloseTo(dim, 5);
+    expect(Number(getComputedStyle(content).opacity)).toBe(1);
+    expect(getComputedStyle(dimLayer).transitionTimingFunction).toBe('cubic-bezier(0.76, 0, 0.24, 1)');
+    expect(getComputedStyle(content).transitionTimingFunction).toBe('linear');
+    // The page beneath stays drawn but takes no input while the alert is open.
+    await expect.element(screen.getByText('menu below')).toBeInTheDocument();
+    expect((screen.container.querySelector('[data-route-name="/"]') as HTMLElement).inert).toBe(true);
+  });
+
+  it('gives each page its route and removes a popped page after its transition', async () => {
+    const stack = new RouteStack();
+    stack.push(<RouteName />, { kind: 'page', name: '/' });
+    const screen = await render(<Frame stack={stack} />);
+    const navigator = new NavigatorFacade(stack, 0.35);
+    void navigator.pushToRight('Settings Page', <RouteName />);
+    await expect.element(screen.getByText('route Settings Page')).toBeVisible();
+    navigator.pop();
+    // Still drawn while it slides out, then gone.
+    await expect.element(screen.getByText('route Settings Page')).toBeInTheDocument();
+    await settle();
+    await expect.element(screen.getByText('route Settings Page')).not.toBeInTheDocument();
+    expect((screen.container.querySelector('[data-route-name="/"]') as HTMLElement).inert).toBe(false);
+  });
+});
