@@ -1,0 +1,39 @@
+// Builds the bare React page with the project's own Vite and React plugin, using the game's
+// output settings (target, minifier, modulepreload handling) so the two bundles compare fairly.
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build, resolveConfig } from 'vite';
+import { BASELINE_BUILD_DIR, BASELINE_SOURCE_DIR, PROJECT_ROOT } from './paths.mjs';
+
+async function gameBuildSettings() {
+  const config = await resolveConfig(
+    { root: PROJECT_ROOT, configFile: resolve(PROJECT_ROOT, 'vite.config.ts'), logLevel: 'silent' },
+    'build',
+    'production',
+    // Without this, resolving sets NODE_ENV to development and the build below bundles React's dev build.
+    'production',
+  );
+  const { target, minify, cssMinify, modulePreload, assetsDir } = config.build;
+  return { target, minify, cssMinify, modulePreload, assetsDir };
+}
+
+/** @returns {Promise<string>} the folder holding the built page */
+export async function buildBarePage() {
+  await build({
+    root: BASELINE_SOURCE_DIR,
+    configFile: false,
+    envFile: false,
+    publicDir: false,
+    mode: 'production',
+    logLevel: 'error',
+    plugins: [react()],
+    build: {
+      ...(await gameBuildSettings()),
+      outDir: BASELINE_BUILD_DIR,
+      emptyOutDir: true,
+      sourcemap: false,
+      reportCompressedSize: false,
+    },
+  });
+  return BASELINE_BUILD_DIR;
+}

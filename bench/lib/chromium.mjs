@@ -1,0 +1,94 @@
+// Finds and launches Chromium headless for Lighthouse, with a fresh profile each time.
+import { accessSync, constants } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { once } from 'node:events';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import process from 'node:process';
+import { setTimeout as delay } from 'node:timers/promises';
+import { launch } from 'chrome-launcher';
+
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const EXIT_TIMEOUT_MS = 5_000;
+
+/** Browsers launched and not yet closed, so an interrupted run can close them. */
+const openBrowsers = new Set();
+
+/** @param {string} path */
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROME_PATH when set, else the first Chromium or Chrome found on PATH. */
+export function findChromium() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of BROWSER_NAMES) {
+      if (isExecutable(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROME_PATH');
+}
+
+function chromiumFlags() {
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses to start as root with its sandbox on; ordinary users keep the sandbox.
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  return flags;
+}
+
+/** @param {import('chrome-launcher').LaunchedChrome} chrome */
+async function closeBrowser(chrome) {
+  openBrowsers.delete(chrome);
+  const running = chrome.process.exitCode === null && chrome.process.signalCode === null;
+  const exited = running ? once(chrome.process, 'exit') : Promise.resolve();
+  chrome.kill();
+  await Promise.race([exited, delay(EXIT_TIMEOUT_MS)]);
+}
+
+/** Closes every browser this module launched that is still open. */
+export async function closeAllBrowsers() {
+  await Promise.all([...openBrowsers].map(closeBrowser));
+}
+
+/**
+ * Runs `task` against a freshly launched Chromium and always closes it and deletes its profile.
+ * @template T
+ * @param {string} chromePath
+ * @param {(port: number) => Promise<T>} task receives the DevTools port
+ * @returns {Promise<T>}
+ */
+export async function withChromium(chromePath, task) {
+  const userDataDir = await mkdtemp(join(tmpdir(), 'bench-chromium-'));
+  try {
+    // The benchmark handles SIGINT/SIGTERM itself (it also has servers to stop).
+    const chrome = await launch({
+      chromePath,
+      userDataDir,
+      chromeFlags: chromiumFlags(),
+      logLevel: 'silent',
+      handleSIGINT: false,
+    });
+    openBrowsers.add(chrome);
+    try {
+      return await task(chrome.port);
+    } finally {
+      await closeBrowser(chrome);
+    }
+  } finally {
+    await rm(userDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  }
+}

@@ -1,0 +1,74 @@
+// Lighthouse's default config (mobile emulation, simulated throttling) run on two pages,
+// interleaved so that any drift of the machine during the run affects both alike.
+import lighthouse from 'lighthouse';
+import { withChromium } from './chromium.mjs';
+
+const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+
+/**
+ * @typedef {{ id: string, title: string }} FailedAudit
+ * @typedef {{
+ *   fcpMs: number | null,
+ *   lcpMs: number | null,
+ *   accessibility: number | null,
+ *   bestPractices: number | null,
+ *   error: string | null,
+ *   failedAudits: FailedAudit[],
+ * }} AuditRun
+ */
+
+/** @param {import('lighthouse').Result} lhr @param {string} id */
+function numericValue(lhr, id) {
+  const value = lhr.audits[id]?.numericValue;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** Audits below full marks in the accessibility and best-practices categories. */
+function failedAudits(/** @type {import('lighthouse').Result} */ lhr) {
+  /** @type {FailedAudit[]} */
+  const failed = [];
+  for (const categoryId of ['accessibility', 'best-practices']) {
+    for (const ref of lhr.categories[categoryId]?.auditRefs ?? []) {
+      const audit = lhr.audits[ref.id];
+      if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1) {
+        failed.push({ id: `${categoryId}/${ref.id}`, title: audit.title });
+      }
+    }
+  }
+  return failed;
+}
+
+/** @param {string} url @param {string} chromePath @returns {Promise<AuditRun>} */
+export async function auditOnce(url, chromePath) {
+  return withChromium(chromePath, async (port) => {
+    const result = await lighthouse(url, { port, logLevel: 'error', output: 'json', onlyCategories: CATEGORIES });
+    if (!result) throw new Error(`Lighthouse returned no result for ${url}`);
+    const { lhr } = result;
+    return {
+      fcpMs: numericValue(lhr, 'first-contentful-paint'),
+      lcpMs: numericValue(lhr, 'largest-contentful-paint'),
+      accessibility: lhr.categories.accessibility?.score ?? null,
+      bestPractices: lhr.categories['best-practices']?.score ?? null,
+      error: lhr.runtimeError ? `${lhr.runtimeError.code}: ${lhr.runtimeError.message}` : null,
+      failedAudits: failedAudits(lhr),
+    };
+  });
+}
+
+/**
+ * @param {{ game: string, baseline: string }} urls
+ * @param {number} rounds
+ * @param {string} chromePath
+ * @param {(label: string) => void} onProgress
+ */
+export async function auditInterleaved(urls, rounds, chromePath, onProgress) {
+  /** @type {{ game: AuditRun[], baseline: AuditRun[] }} */
+  const runs = { game: [], baseline: [] };
+  for (let round = 1; round <= rounds; round++) {
+    for (const side of /** @type {const} */ (['game', 'baseline'])) {
+      onProgress(`lighthouse ${side} ${round}/${rounds}`);
+      runs[side].push(await auditOnce(urls[side], chromePath));
+    }
+  }
+  return runs;
+}

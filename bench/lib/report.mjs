@@ -1,0 +1,100 @@
+// Turns the measurements into the text table the benchmark prints.
+import { median, ratio } from './stats.mjs';
+
+const COLUMN_WIDTHS = [22, 12, 17, 9, 10];
+
+/** @param {(string)[]} cells */
+function row(cells) {
+  return `  ${cells.map((cell, index) => cell.padEnd(COLUMN_WIDTHS[index] ?? 0)).join(' ')}`.trimEnd();
+}
+
+const kilobytes = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const seconds = (/** @type {number | null} */ ms) => (ms === null ? 'n/a' : `${(ms / 1000).toFixed(2)} s`);
+const score = (/** @type {number | null} */ value) => (value === null ? 'n/a' : value.toFixed(2));
+const times = (/** @type {number | null} */ value) => (value === null ? 'n/a' : `${value.toFixed(2)}×`);
+
+/** @param {number | null} value @param {(value: number) => boolean} meetsGoal */
+function verdict(value, meetsGoal) {
+  if (value === null) return 'no figure';
+  return meetsGoal(value) ? 'met' : 'MISSED';
+}
+
+/**
+ * @param {import('./first_paint_js.mjs').FirstPaintJs} game
+ * @param {import('./first_paint_js.mjs').FirstPaintJs} baseline
+ * @param {number} maxRatio
+ */
+export function jsSizeSection(game, baseline, maxRatio) {
+  const sizeRatio = ratio(game.gzipBytes, baseline.gzipBytes);
+  const lines = [
+    '(a) JavaScript loaded before the first paint (gzip -9, summed per file)',
+    row(['', 'game', 'bare React 19', 'ratio', 'goal']),
+    row([
+      'gzip size',
+      kilobytes(game.gzipBytes),
+      kilobytes(baseline.gzipBytes),
+      times(sizeRatio),
+      `≤ ${maxRatio}×`,
+    ]) + `  ${verdict(sizeRatio, (value) => value <= maxRatio)}`,
+    row(['raw size', kilobytes(game.bytes), kilobytes(baseline.bytes), times(ratio(game.bytes, baseline.bytes))]),
+    `  game files: ${game.files.map((file) => `${file.name} ${kilobytes(file.gzipBytes)}`).join(', ')}`,
+  ];
+  if (game.external.length > 0) lines.push(`  game also loads other origins (not counted): ${game.external.join(', ')}`);
+  return lines;
+}
+
+/**
+ * @param {{ game: import('./lighthouse_runs.mjs').AuditRun[], baseline: import('./lighthouse_runs.mjs').AuditRun[] }} runs
+ * @param {{ maxPaintRatio: number, minScore: number }} goals
+ */
+export function lighthouseSection(runs, goals) {
+  /** @param {'fcpMs' | 'lcpMs' | 'accessibility' | 'bestPractices'} key */
+  const medians = (key) => ({
+    game: median(runs.game.map((run) => run[key])),
+    baseline: median(runs.baseline.map((run) => run[key])),
+  });
+  const rounds = runs.game.length;
+  const lines = [
+    `(b) Lighthouse mobile preset (simulated throttling), medians of ${rounds} interleaved runs`,
+    row(['', 'game', 'scripts removed', 'ratio', 'goal']),
+  ];
+  for (const [label, key] of /** @type {const} */ ([['FCP', 'fcpMs'], ['LCP', 'lcpMs']])) {
+    const { game, baseline } = medians(key);
+    const paintRatio = ratio(game, baseline);
+    const cells = [label, seconds(game), seconds(baseline), times(paintRatio), `≤ ${goals.maxPaintRatio}×`];
+    lines.push(row(cells) + `  ${verdict(paintRatio, (value) => value <= goals.maxPaintRatio)}`);
+  }
+  for (const [label, key] of /** @type {const} */ ([['accessibility', 'accessibility'], ['best-practices', 'bestPractices']])) {
+    const { game, baseline } = medians(key);
+    const cells = [label, score(game), score(baseline), '', goals.minScore.toFixed(2)];
+    lines.push(row(cells) + `  ${verdict(game, (value) => value >= goals.minScore)}`);
+  }
+  for (const side of /** @type {const} */ (['game', 'baseline'])) {
+    const fcp = runs[side].map((run) => seconds(run.fcpMs)).join(' ');
+    const lcp = runs[side].map((run) => seconds(run.lcpMs)).join(' ');
+    lines.push(`  ${side} runs: FCP ${fcp} | LCP ${lcp}`);
+  }
+  lines.push(...problems(runs));
+  return lines;
+}
+
+/** Lighthouse errors and the audits that cost the game points, each named once. */
+function problems(/** @type {Parameters<typeof lighthouseSection>[0]} */ runs) {
+  const lines = [];
+  for (const side of /** @type {const} */ (['game', 'baseline'])) {
+    const errors = [...new Set(runs[side].map((run) => run.error).filter(Boolean))];
+    for (const error of errors) lines.push(`  ${side}: Lighthouse reported ${error}`);
+  }
+  /** @type {Map<string, { title: string, count: number }>} */
+  const failed = new Map();
+  for (const run of runs.game) {
+    for (const audit of run.failedAudits) {
+      const seen = failed.get(audit.id);
+      failed.set(audit.id, { title: audit.title, count: (seen?.count ?? 0) + 1 });
+    }
+  }
+  for (const [id, { title, count }] of failed) {
+    lines.push(`  game loses points on ${id} (${count}/${runs.game.length} runs): ${title}`);
+  }
+  return lines;
+}

@@ -1,0 +1,99 @@
+// `npm run bench`: how the built main menu's first paint compares with its baselines, measured
+// in one run. Prints figures and goals; exits non-zero only when the measurement itself fails.
+// Build the game first (`npm run build`).
+import console from 'node:console';
+import { access, mkdir, readFile } from 'node:fs/promises';
+import { relative, resolve } from 'node:path';
+import process from 'node:process';
+import { buildBarePage } from './lib/baseline_build.mjs';
+import { closeAllBrowsers, findChromium } from './lib/chromium.mjs';
+import { measureFirstPaintJs } from './lib/first_paint_js.mjs';
+import { bodyHasText } from './lib/html_tags.mjs';
+import { auditInterleaved } from './lib/lighthouse_runs.mjs';
+import { DIST_DIR, OUT_DIR, PROJECT_ROOT, STRIPPED_COPY_DIR } from './lib/paths.mjs';
+import { startPreviewServer } from './lib/preview_server.mjs';
+import { jsSizeSection, lighthouseSection } from './lib/report.mjs';
+import { makeScriptFreeCopy } from './lib/stripped_copy.mjs';
+
+const LIGHTHOUSE_ROUNDS = 5;
+const MAX_JS_SIZE_RATIO = 1.5;
+const MAX_PAINT_RATIO = 1.3;
+const MIN_LIGHTHOUSE_SCORE = 1;
+
+/** Stops what the run started, newest first; browsers are always closed. */
+/** @type {(() => Promise<void>)[]} */
+const cleanups = [closeAllBrowsers];
+
+async function cleanUp() {
+  for (const cleanup of cleanups.splice(0).reverse()) {
+    await cleanup().catch((error) => console.error(`bench: cleanup failed: ${error}`));
+  }
+}
+
+const progress = (/** @type {string} */ label) => console.error(`bench: ${label}…`);
+
+async function main() {
+  const startedAt = Date.now();
+  const indexPath = resolve(DIST_DIR, 'index.html');
+  await access(indexPath).catch(() => {
+    throw new Error(`${relative(PROJECT_ROOT, indexPath)} is missing: run \`npm run build\` first`);
+  });
+  const chromePath = findChromium();
+  await mkdir(OUT_DIR, { recursive: true });
+
+  progress('building the bare React 19 page');
+  const barePageDir = await buildBarePage();
+  const [gameJs, bareJs] = await Promise.all([measureFirstPaintJs(DIST_DIR), measureFirstPaintJs(barePageDir)]);
+
+  progress('making the scripts-removed copy of dist/');
+  const strippedHtml = await makeScriptFreeCopy(DIST_DIR, STRIPPED_COPY_DIR);
+  const isPrerendered = bodyHasText(await readFile(indexPath, 'utf8')) && bodyHasText(strippedHtml);
+
+  progress('starting the preview servers');
+  const [gameServer, strippedServer] = await Promise.all([
+    startPreviewServer(relative(PROJECT_ROOT, DIST_DIR)),
+    startPreviewServer(relative(PROJECT_ROOT, STRIPPED_COPY_DIR)),
+  ]);
+  cleanups.push(gameServer.stop, strippedServer.stop);
+
+  const runs = await auditInterleaved(
+    { game: gameServer.url, baseline: strippedServer.url },
+    LIGHTHOUSE_ROUNDS,
+    chromePath,
+    progress,
+  );
+
+  const lines = [
+    '',
+    'Main menu first paint: the game against baselines measured in this run (ratio = game ÷ baseline)',
+    '',
+    ...jsSizeSection(gameJs, bareJs, MAX_JS_SIZE_RATIO),
+    '',
+    ...lighthouseSection(runs, { maxPaintRatio: MAX_PAINT_RATIO, minScore: MIN_LIGHTHOUSE_SCORE }),
+  ];
+  if (!isPrerendered) {
+    lines.push(
+      '  NOTE: dist/index.html has no prerendered main-menu text, so the scripts-removed baseline',
+      '  paints nothing and its FCP/LCP (and the ratios) are missing or meaningless.',
+    );
+  }
+  lines.push('', `Game served at ${gameServer.url}, scripts-removed copy at ${strippedServer.url}; ` +
+    `Chromium ${chromePath}; took ${((Date.now() - startedAt) / 1000).toFixed(0)} s.`);
+  console.log(lines.join('\n'));
+}
+
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+  process.once(signal, () => {
+    console.error(`bench: ${signal}, stopping servers`);
+    cleanUp().finally(() => process.exit(130));
+  });
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(`bench: ${error instanceof Error ? (error.stack ?? error.message) : error}`);
+  process.exitCode = 1;
+} finally {
+  await cleanUp();
+}
