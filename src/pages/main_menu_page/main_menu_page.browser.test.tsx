@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { MyAlerts } from '../../utils/my_alerts';
+import { MyNavigator } from '../../utils/my_navigator';
+import { rootRoutes } from '../../utils/navigation/root_navigator';
+import { MyAd } from '../../zanzoo_speedrun/utils/my_ad';
+import { NavigatorHost } from '../../widgets/navigation/navigator_host';
+import { HOUSE_AD_ALERT_DELAY_MS, MainMenuPage } from './main_menu_page';
+
+const builtIn = { ...MyAd.values };
+const shownAds: string[] = [];
+MyAlerts.registerPages({ adsAlert: ({ imageUrl, url }) => (shownAds.push(`${imageUrl} ${url}`), <p>house ad</p>) });
+
+/** Draws the navigator with the menu as its home page; each call creates the menu page anew. */
+async function renderMenu() {
+  if (rootRoutes.activeRoutes.length === 0) rootRoutes.push(<MainMenuPage />, { kind: 'page', name: '/' });
+  return render(
+    <div style={{ position: 'relative', width: 390, height: 844 }}>
+      <NavigatorHost stack={rootRoutes} />
+    </div>,
+  );
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+afterEach(() => {
+  Object.assign(MyAd.values, builtIn);
+  while (rootRoutes.pop()) {
+    // close everything above the first page
+  }
+});
+
+describe('MainMenuPage and the house ad', () => {
+  it('with both switches off shows no house-ad button and no alert', async () => {
+    const screen = await renderMenu();
+    await expect.element(screen.getByRole('button', { name: 'ZANZOO SPEEDRUN' })).toBeVisible();
+    expect(screen.getByText('NEW').elements()).toHaveLength(0);
+    await wait(HOUSE_AD_ALERT_DELAY_MS + 200);
+    expect(shownAds).toEqual([]);
+  });
+
+  it('shows the house-ad button while its switch is on: 280 × 54 with the "NEW" badge', async () => {
+    Object.assign(MyAd.values, { button: true, buttonTitle: 'VISIT US' });
+    const screen = await renderMenu();
+    const button = screen.getByRole('button', { name: 'VISIT US' });
+    await expect.element(button).toBeVisible();
+    await expect.element(screen.getByText('NEW')).toBeVisible();
+    const element = button.element() as HTMLElement;
+    expect([element.offsetWidth, element.offsetHeight]).toEqual([280, 54]);
+  });
+
+  it('shows the alert a second after the first menu of the run, over a page opened in the meantime, and never again', async () => {
+    Object.assign(MyAd.values, { run: true, image: 'https://example.test/ad.jpg', url: 'https://example.test/' });
+    const screen = await renderMenu();
+    void MyNavigator.pushToRight('Game Play Page', <p>the quiz</p>);
+    await wait(HOUSE_AD_ALERT_DELAY_MS / 2);
+    expect(shownAds).toEqual([]);
+    await expect.element(screen.getByText('house ad')).toBeVisible();
+    expect(shownAds).toEqual(['https://example.test/ad.jpg https://example.test/']);
+    expect(rootRoutes.top?.kind).toBe('overlay');
+    // A main menu created again in the same run does not offer it a second time.
+    screen.unmount();
+    await renderMenu();
+    await wait(HOUSE_AD_ALERT_DELAY_MS + 200);
+    expect(shownAds).toHaveLength(1);
+  });
+});
