@@ -48,8 +48,9 @@ describe('a vote', () => {
     expect(after).toMatchObject({ gameState: 'correct', resultText: correctText });
     expect(counters(after)).toEqual(before);
     expect(fakes.calls).toEqual(['successImpact', 'correct', `speakDoubleIE(${JSON.stringify(correctText)}, 0)`]);
+    // A second tap on the answered vote changes nothing.
     engine.vote(byId(1));
-    expect(byId(1).rating).toBe(engine.getSnapshot().options.find((o) => o.id === 1)!.rating);
+    expect(engine.getSnapshot()).toBe(after);
   });
 
   it('with two unlocked characters has one loser, and says only the name with the voice off', async () => {
