@@ -1,7 +1,9 @@
 // Runs the asset generators in order; with step names as arguments, runs only those steps.
 import { buildAppIcons } from './app_icons.ts';
 import { buildCharacters } from './characters.ts';
+import { buildClips } from './clips.ts';
 import { buildPageArt } from './page_art.ts';
+import { buildNameRecordings, buildSoundEffects } from './sounds.ts';
 
 type Step = () => Promise<void>;
 
@@ -9,6 +11,9 @@ const STEPS: ReadonlyArray<readonly [string, Step]> = [
   ['characters', buildCharacters],
   ['art', buildPageArt],
   ['icons', buildAppIcons],
+  ['sounds', async () => buildSoundEffects()],
+  ['names', async () => buildNameRecordings()],
+  ['clips', buildClips],
 ];
 
 async function main(): Promise<void> {
