@@ -6,7 +6,7 @@ import { GameState, QuestionType, SelectedType, isVoteOrBattle } from '../../mod
 import { Prefs } from '../../utils/prefs';
 import { geometricProgression, levelReached } from './levels_engine';
 import { QuestionState } from './question_state';
-import { start } from './services';
+import { start } from './fire_and_forget_engine';
 
 /** A streak at least this long is worth offering to save. */
 export const SAVABLE_COMBO = 9;
@@ -107,16 +107,20 @@ export abstract class AnswerState extends QuestionState {
   askSaveCombo(lost: number): void {
     const { ads, alerts, navigator, sound } = this.services;
     const game = this.game;
+    // The alert is answered once: a late or repeated video result cannot close another page.
+    let settled = false;
     const saveFree = {
       title: SAVE_COMBO_FREE_TITLE,
       subtitle: SAVE_COMBO_FREE_SUBTITLE,
       onTap: () =>
         start('Rewarded video', () =>
           ads.showRewardedAd((earned) => {
+            if (settled) return;
             if (!earned) {
               alerts.showFailure(VIDEO_AD_ERROR_TEXT);
               return;
             }
+            settled = true;
             game.combo = lost;
             this._saveCombo();
             game.freeComboSaveUsed = true;
@@ -130,6 +134,8 @@ export abstract class AnswerState extends QuestionState {
     const loseIt = {
       title: LOSE_COMBO_TITLE,
       onTap: () => {
+        if (settled) return;
+        settled = true;
         game.freeComboSaveUsed = false;
         game.combo = 0;
         this._saveCombo();

@@ -168,6 +168,18 @@ describe('saving a lost streak', () => {
     expect(engine.getSnapshot()).toMatchObject({ combo: 0, freeComboSaveUsed: false });
   });
 
+  it('settles the alert once, whatever the videos report afterwards', async () => {
+    const { engine, fakes } = await loseStreak(10);
+    const alert = fakes.actionAlerts[0];
+    alert.firstAction!.onTap();
+    alert.firstAction!.onTap();
+    fakes.videos[0](true);
+    fakes.videos[1](true);
+    alert.dismissAction.onTap();
+    expect(fakes.calls.filter((c) => c === 'pop')).toHaveLength(1);
+    expect(engine.getSnapshot()).toMatchObject({ combo: 10, freeComboSaveUsed: true });
+  });
+
   type Opened = Awaited<ReturnType<typeof loseStreak>>;
   it.each([
     ['giving up a long streak', (opened: Opened) => opened.fakes.actionAlerts.at(-1)!.dismissAction.onTap()],

@@ -4,7 +4,8 @@ import type { Animal } from '../../models/animal';
 import { Prefs, type PreferencesStore } from '../../utils/prefs';
 import { animals, placeholderAnimal } from './catalogue';
 import { SnapshotNotifier } from './notifier_engine';
-import { start, type PageLife, type QuizConfetti, type QuizSound, type QuizSpeech } from './services';
+import { start } from './fire_and_forget_engine';
+import type { PageLife, QuizConfetti, QuizSound, QuizSpeech } from './services';
 
 export const CHEST_COUNT = 9;
 

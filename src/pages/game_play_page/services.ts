@@ -92,13 +92,3 @@ export interface GamePlayServices {
   reminders: Reminders;
   page: PageLife;
 }
-
-/** Starts a fire-and-forget call; a failure is logged and never reaches the game. */
-export function start(label: string, call: () => Started): void {
-  try {
-    const started = call();
-    if (started instanceof Promise) started.catch((error: unknown) => console.debug(`${label} error = `, error));
-  } catch (error) {
-    console.debug(`${label} error = `, error);
-  }
-}

@@ -5,16 +5,21 @@ import type { Animal } from '../../models/animal';
 import { GameState, QuestionType, SelectedType } from '../../models/question';
 import { animalTopScorePref } from '../../utils/prefs';
 import { AnswerState } from './answer_state';
-import { animalsSort } from './catalogue';
+import { animalsSort as sortCatalogue } from './catalogue';
 import { updateEloRatings } from './elo_engine';
-import { start } from './services';
+import { start } from './fire_and_forget_engine';
 
 export class GamePlayPageState extends AnswerState {
   /** When the page opens: sort the catalogue, then load the progress and the voice switch. */
   initState(): void {
-    animalsSort();
+    this.animalsSort();
     void this.loadAll();
     void this.loadVoice();
+  }
+
+  /** Sorts the catalogue by ascending id (it is built in that order). */
+  animalsSort(): void {
+    sortCatalogue();
   }
 
   /** A vote for the favourite: every other option loses to it, and every rating is saved. */
