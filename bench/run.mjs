@@ -20,14 +20,22 @@ const MAX_JS_SIZE_RATIO = 1.5;
 const MAX_PAINT_RATIO = 1.3;
 const MIN_LIGHTHOUSE_SCORE = 1;
 
-/** Stops what the run started, newest first; browsers are always closed. */
-/** @type {(() => Promise<void>)[]} */
+/** @type {(() => Promise<void>)[]} what the run started, stopped newest first; browsers always */
 const cleanups = [closeAllBrowsers];
 
 async function cleanUp() {
   for (const cleanup of cleanups.splice(0).reverse()) {
     await cleanup().catch((error) => console.error(`bench: cleanup failed: ${error}`));
   }
+}
+
+/** Starts one server per folder; every server that did start is stopped at the end, even if another failed. */
+async function startServers(/** @type {string[]} */ dirs) {
+  const started = await Promise.allSettled(dirs.map((dir) => startPreviewServer(relative(PROJECT_ROOT, dir))));
+  for (const result of started) if (result.status === 'fulfilled') cleanups.push(result.value.stop);
+  const failure = started.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
+  return started.map((result) => /** @type {PromiseFulfilledResult<import('./lib/preview_server.mjs').PreviewServer>} */ (result).value);
 }
 
 const progress = (/** @type {string} */ label) => console.error(`bench: ${label}…`);
@@ -50,11 +58,7 @@ async function main() {
   const isPrerendered = bodyHasText(await readFile(indexPath, 'utf8')) && bodyHasText(strippedHtml);
 
   progress('starting the preview servers');
-  const [gameServer, strippedServer] = await Promise.all([
-    startPreviewServer(relative(PROJECT_ROOT, DIST_DIR)),
-    startPreviewServer(relative(PROJECT_ROOT, STRIPPED_COPY_DIR)),
-  ]);
-  cleanups.push(gameServer.stop, strippedServer.stop);
+  const [gameServer, strippedServer] = await startServers([DIST_DIR, STRIPPED_COPY_DIR]);
 
   const runs = await auditInterleaved(
     { game: gameServer.url, baseline: strippedServer.url },

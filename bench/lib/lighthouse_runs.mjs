@@ -6,10 +6,11 @@ import { withChromium } from './chromium.mjs';
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 
 /**
- * @typedef {{ id: string, title: string }} FailedAudit
+ * @typedef {{ id: string, title: string, examples: string[] }} FailedAudit
  * @typedef {{
  *   fcpMs: number | null,
  *   lcpMs: number | null,
+ *   observedFcpMs: number | null,
  *   accessibility: number | null,
  *   bestPractices: number | null,
  *   error: string | null,
@@ -23,6 +24,20 @@ function numericValue(lhr, id) {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
+const EXAMPLES_PER_AUDIT = 2;
+const EXAMPLE_MAX_CHARS = 140;
+
+/** A few of an audit's offending items (console messages, elements, URLs), shortened to one line each. */
+function auditExamples(/** @type {import('lighthouse').Result['audits'][string]} */ audit) {
+  const details = /** @type {{ items?: Record<string, unknown>[] } | undefined} */ (audit.details);
+  return (details?.items ?? []).slice(0, EXAMPLES_PER_AUDIT).map((item) => {
+    const node = /** @type {{ nodeLabel?: string, snippet?: string } | undefined} */ (item.node);
+    const text = String(item.description ?? node?.snippet ?? node?.nodeLabel ?? item.url ?? '?');
+    const line = text.replace(/\s+/g, ' ').trim();
+    return line.length > EXAMPLE_MAX_CHARS ? `${line.slice(0, EXAMPLE_MAX_CHARS - 1)}…` : line;
+  });
+}
+
 /** Audits below full marks in the accessibility and best-practices categories. */
 function failedAudits(/** @type {import('lighthouse').Result} */ lhr) {
   /** @type {FailedAudit[]} */
@@ -31,11 +46,20 @@ function failedAudits(/** @type {import('lighthouse').Result} */ lhr) {
     for (const ref of lhr.categories[categoryId]?.auditRefs ?? []) {
       const audit = lhr.audits[ref.id];
       if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1) {
-        failed.push({ id: `${categoryId}/${ref.id}`, title: audit.title });
+        failed.push({ id: `${categoryId}/${ref.id}`, title: audit.title, examples: auditExamples(audit) });
       }
     }
   }
   return failed;
+}
+
+/** FCP as it happened in the unthrottled load, before the throttling simulation. */
+function observedFcp(/** @type {import('lighthouse').Result} */ lhr) {
+  const details = /** @type {{ items?: { observedFirstContentfulPaint?: number }[] } | undefined} */ (
+    lhr.audits.metrics?.details
+  );
+  const value = details?.items?.[0]?.observedFirstContentfulPaint;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 /** @param {string} url @param {string} chromePath @returns {Promise<AuditRun>} */
@@ -47,6 +71,7 @@ export async function auditOnce(url, chromePath) {
     return {
       fcpMs: numericValue(lhr, 'first-contentful-paint'),
       lcpMs: numericValue(lhr, 'largest-contentful-paint'),
+      observedFcpMs: observedFcp(lhr),
       accessibility: lhr.categories.accessibility?.score ?? null,
       bestPractices: lhr.categories['best-practices']?.score ?? null,
       error: lhr.runtimeError ? `${lhr.runtimeError.code}: ${lhr.runtimeError.message}` : null,

@@ -55,7 +55,8 @@ async function stopChild(child) {
  */
 async function startOnce(outDir) {
   const port = await freePort();
-  const args = [VITE_BIN, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir];
+  // Two previews of one project run side by side here, so Vite's one-preview-per-project lock is bypassed.
+  const args = [VITE_BIN, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'];
   const child = spawn(process.execPath, args, { cwd: PROJECT_ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));

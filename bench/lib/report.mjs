@@ -10,6 +10,7 @@ function row(cells) {
 
 const kilobytes = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const seconds = (/** @type {number | null} */ ms) => (ms === null ? 'n/a' : `${(ms / 1000).toFixed(2)} s`);
+const milliseconds = (/** @type {number | null} */ ms) => (ms === null ? 'n/a' : `${Math.round(ms)} ms`);
 const score = (/** @type {number | null} */ value) => (value === null ? 'n/a' : value.toFixed(2));
 const times = (/** @type {number | null} */ value) => (value === null ? 'n/a' : `${value.toFixed(2)}×`);
 
@@ -48,7 +49,7 @@ export function jsSizeSection(game, baseline, maxRatio) {
  * @param {{ maxPaintRatio: number, minScore: number }} goals
  */
 export function lighthouseSection(runs, goals) {
-  /** @param {'fcpMs' | 'lcpMs' | 'accessibility' | 'bestPractices'} key */
+  /** @param {'fcpMs' | 'lcpMs' | 'observedFcpMs' | 'accessibility' | 'bestPractices'} key */
   const medians = (key) => ({
     game: median(runs.game.map((run) => run[key])),
     baseline: median(runs.baseline.map((run) => run[key])),
@@ -69,6 +70,9 @@ export function lighthouseSection(runs, goals) {
     const cells = [label, score(game), score(baseline), '', goals.minScore.toFixed(2)];
     lines.push(row(cells) + `  ${verdict(game, (value) => value >= goals.minScore)}`);
   }
+  const observed = medians('observedFcpMs');
+  lines.push(`  observed FCP before simulation (unthrottled): game ${milliseconds(observed.game)}, ` +
+    `scripts removed ${milliseconds(observed.baseline)}`);
   for (const side of /** @type {const} */ (['game', 'baseline'])) {
     const fcp = runs[side].map((run) => seconds(run.fcpMs)).join(' ');
     const lcp = runs[side].map((run) => seconds(run.lcpMs)).join(' ');
@@ -85,16 +89,17 @@ function problems(/** @type {Parameters<typeof lighthouseSection>[0]} */ runs) {
     const errors = [...new Set(runs[side].map((run) => run.error).filter(Boolean))];
     for (const error of errors) lines.push(`  ${side}: Lighthouse reported ${error}`);
   }
-  /** @type {Map<string, { title: string, count: number }>} */
+  /** @type {Map<string, { title: string, examples: string[], count: number }>} */
   const failed = new Map();
   for (const run of runs.game) {
     for (const audit of run.failedAudits) {
       const seen = failed.get(audit.id);
-      failed.set(audit.id, { title: audit.title, count: (seen?.count ?? 0) + 1 });
+      failed.set(audit.id, { ...audit, count: (seen?.count ?? 0) + 1 });
     }
   }
-  for (const [id, { title, count }] of failed) {
+  for (const [id, { title, examples, count }] of failed) {
     lines.push(`  game loses points on ${id} (${count}/${runs.game.length} runs): ${title}`);
+    for (const example of examples) lines.push(`      e.g. ${example}`);
   }
   return lines;
 }
