@@ -85,9 +85,9 @@ export default tseslint.config(
               allow: { to: { element: { type: 'pages', path: 'src/pages/settings_page**' } } },
             },
             { from: { element: { type: 'main' } }, allow: to('platform', 'services', 'engines', 'widgets', 'pages', 'speedrun_pages', 'main') },
-            // Build settings are read everywhere.
-            { allow: { to: { file: { categories: 'config' } } } },
             { from: { file: { categories: 'engine' } }, disallow: to('platform', 'widgets', 'pages', 'speedrun_pages', 'main'), message: 'Engines take their services as arguments and draw nothing.' },
+            // Build settings are read everywhere (this policy comes last so that it wins).
+            { allow: { to: { file: { categories: 'config' } } } },
           ],
         },
       ],

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const ROOT_MARKER = '<div id="root"></div>';
 const PRERENDER_OUT = 'node_modules/.prerender';
@@ -36,8 +37,55 @@ function prerenderHome(): Plugin {
   };
 }
 
+const THEME_BLUE = '#0073D9';
+
+/** The installable app: its manifest and a service worker that keeps the game playable offline. */
+function installableApp() {
+  return VitePWA({
+    registerType: 'autoUpdate',
+    injectRegister: false,
+    includeAssets: ['favicon.svg', 'favicon.png', 'icons/apple-touch-icon-180.png'],
+    manifest: {
+      name: 'Italian Zanzoo - Meme Zorbix Game',
+      short_name: 'Italian Zanzoo',
+      description: 'Guess, find and vote for absurd hybrid meme characters.',
+      lang: 'en-US',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: THEME_BLUE,
+      theme_color: THEME_BLUE,
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      // The app shell and the first screen's pictures are stored at install; everything else on first use.
+      clientsClaim: true,
+      skipWaiting: true,
+      globPatterns: ['**/*.{js,css,html}', 'assets/images/main_logo.png', 'assets/images/main_promo.png'],
+      navigateFallback: 'index.html',
+      runtimeCaching: [
+        {
+          urlPattern: ({ url }) => url.pathname.includes('/characters/'),
+          handler: 'CacheFirst',
+          options: { cacheName: 'character-pictures', expiration: { maxEntries: 200 }, cacheableResponse: { statuses: [0, 200] } },
+        },
+        {
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+          handler: 'CacheFirst',
+          options: { cacheName: 'game-assets', expiration: { maxEntries: 400 }, rangeRequests: true },
+        },
+      ],
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), prerenderHome()],
+  plugins: [react(), prerenderHome(), installableApp()],
   css: { modules: { generateScopedName: '[name]_[local]_[hash:base64:5]' } },
   build: { target: 'es2022', sourcemap: false, assetsDir: '_app' },
   server: { host: '127.0.0.1' },

@@ -8,6 +8,7 @@ import { registerAlertPages } from './app/alert_pages';
 import { connectBackGesture } from './platform/back_gesture';
 import { initializeMobileAdsSdk } from './platform/consent';
 import { lockPortrait, showOnlyTopSystemBar } from './platform/screen';
+import { registerServiceWorker } from './platform/service_worker';
 import { MyAds } from './utils/my_ads';
 import { MyAlerts } from './utils/my_alerts';
 import { AnalyticsObserver, MyAnalytics } from './utils/my_analytics';
@@ -52,6 +53,7 @@ async function main(): Promise<void> {
   // The build writes the main menu's markup into the page; take it over rather than drawing it again.
   if (container.hasChildNodes()) hydrateRoot(container, app);
   else createRoot(container).render(app);
+  registerServiceWorker();
 }
 
 void main();

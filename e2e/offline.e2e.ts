@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+import { openGame, watchErrors } from './support';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('the game is installable and opens to the main menu offline after a first visit', async ({ page, context }) => {
+  await openGame(page);
+  const manifest = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!;
+    return (await fetch(link.href)).json();
+  });
+  expect(manifest).toMatchObject({ name: 'Italian Zanzoo - Meme Zorbix Game', display: 'standalone', orientation: 'portrait' });
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
+
+  await context.setOffline(true);
+  const errors = watchErrors(page);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
+  const logo = page.getByRole('img', { name: 'Italian Zanzoo – Meme Zorbix Game' });
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
+  await expect(page.getByText('Coming soon')).toBeVisible();
+  expect(errors).toEqual([]);
+});
