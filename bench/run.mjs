@@ -60,8 +60,10 @@ async function main() {
   progress('starting the preview servers');
   const [gameServer, strippedServer] = await startServers([DIST_DIR, STRIPPED_COPY_DIR]);
 
+  // Without prerendered text the script-free page never paints, and each such Lighthouse run
+  // only ends at its 30 s paint timeout, so those runs are skipped.
   const runs = await auditInterleaved(
-    { game: gameServer.url, baseline: strippedServer.url },
+    { game: gameServer.url, baseline: isPrerendered ? strippedServer.url : null },
     LIGHTHOUSE_ROUNDS,
     chromePath,
     progress,
@@ -77,8 +79,8 @@ async function main() {
   ];
   if (!isPrerendered) {
     lines.push(
-      '  NOTE: dist/index.html has no prerendered main-menu text, so the scripts-removed baseline',
-      '  paints nothing and its FCP/LCP (and the ratios) are missing or meaningless.',
+      '  NOTE: dist/index.html has no prerendered main-menu text: the scripts-removed copy would paint',
+      '  nothing, so it was not run through Lighthouse and the FCP/LCP ratios have no figure.',
     );
   }
   lines.push('', `Game served at ${gameServer.url}, scripts-removed copy at ${strippedServer.url}; ` +

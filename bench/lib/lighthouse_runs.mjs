@@ -32,7 +32,8 @@ function auditExamples(/** @type {import('lighthouse').Result['audits'][string]}
   const details = /** @type {{ items?: Record<string, unknown>[] } | undefined} */ (audit.details);
   return (details?.items ?? []).slice(0, EXAMPLES_PER_AUDIT).map((item) => {
     const node = /** @type {{ nodeLabel?: string, snippet?: string } | undefined} */ (item.node);
-    const text = String(item.description ?? node?.snippet ?? node?.nodeLabel ?? item.url ?? '?');
+    const element = node ? [node.nodeLabel, node.snippet].filter(Boolean).join(': ') : undefined;
+    const text = String(item.description ?? element ?? item.url ?? '?');
     const line = text.replace(/\s+/g, ' ').trim();
     return line.length > EXAMPLE_MAX_CHARS ? `${line.slice(0, EXAMPLE_MAX_CHARS - 1)}…` : line;
   });
@@ -81,7 +82,7 @@ export async function auditOnce(url, chromePath) {
 }
 
 /**
- * @param {{ game: string, baseline: string }} urls
+ * @param {{ game: string, baseline: string | null }} urls a null baseline is skipped (it could not paint)
  * @param {number} rounds
  * @param {string} chromePath
  * @param {(label: string) => void} onProgress
@@ -91,8 +92,10 @@ export async function auditInterleaved(urls, rounds, chromePath, onProgress) {
   const runs = { game: [], baseline: [] };
   for (let round = 1; round <= rounds; round++) {
     for (const side of /** @type {const} */ (['game', 'baseline'])) {
+      const url = urls[side];
+      if (url === null) continue;
       onProgress(`lighthouse ${side} ${round}/${rounds}`);
-      runs[side].push(await auditOnce(urls[side], chromePath));
+      runs[side].push(await auditOnce(url, chromePath));
     }
   }
   return runs;

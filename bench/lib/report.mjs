@@ -74,6 +74,10 @@ export function lighthouseSection(runs, goals) {
   lines.push(`  observed FCP before simulation (unthrottled): game ${milliseconds(observed.game)}, ` +
     `scripts removed ${milliseconds(observed.baseline)}`);
   for (const side of /** @type {const} */ (['game', 'baseline'])) {
+    if (runs[side].length === 0) {
+      lines.push(`  ${side} runs: none`);
+      continue;
+    }
     const fcp = runs[side].map((run) => seconds(run.fcpMs)).join(' ');
     const lcp = runs[side].map((run) => seconds(run.lcpMs)).join(' ');
     lines.push(`  ${side} runs: FCP ${fcp} | LCP ${lcp}`);
