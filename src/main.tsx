@@ -4,20 +4,20 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/global.css';
 import { homeTree, pushHomeRoute } from './app/home';
 import { startUp } from './app/startup';
-import { registerAlertPages } from './app/alert_pages';
+import { wireServices } from './app/wiring';
 import { connectBackGesture } from './platform/back_gesture';
 import { initializeMobileAdsSdk } from './platform/consent';
 import { lockPortrait, showOnlyTopSystemBar } from './platform/screen';
 import { registerServiceWorker } from './platform/service_worker';
 import { MyAds } from './utils/my_ads';
 import { MyAlerts } from './utils/my_alerts';
-import { AnalyticsObserver, MyAnalytics } from './utils/my_analytics';
+import { MyAnalytics } from './utils/my_analytics';
 import { MyAudio } from './utils/my_audio';
 import { MyConsent } from './utils/my_consent';
 import { MyMusic } from './utils/my_music';
 import { MyNotif } from './utils/my_notif';
 import { MyTextToSpeech } from './utils/my_tts';
-import { connectSystemBack, rootRoutes } from './utils/navigation/root_navigator';
+import { connectSystemBack } from './utils/navigation/root_navigator';
 import { obtainPreferences } from './utils/prefs';
 import { MyAd } from './zanzoo_speedrun/utils/my_ad';
 import { MyLeaderboard } from './zanzoo_speedrun/utils/my_leaderboard';
@@ -41,8 +41,7 @@ async function main(): Promise<void> {
     initReminders: () => MyNotif.init(),
   });
 
-  registerAlertPages();
-  rootRoutes.addObserver(new AnalyticsObserver());
+  wireServices();
   connectSystemBack(connectBackGesture);
   store.onUnavailable(() => MyAlerts.showFailure(STORAGE_UNAVAILABLE_MESSAGE));
   pushHomeRoute();
