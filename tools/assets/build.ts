@@ -2,6 +2,7 @@
 import { buildAppIcons } from './app_icons.ts';
 import { buildCharacters } from './characters.ts';
 import { buildClips } from './clips.ts';
+import { buildExtraArt } from './extra_art.ts';
 import { buildPageArt } from './page_art.ts';
 import { buildNameRecordings, buildSoundEffects } from './sounds.ts';
 
@@ -11,6 +12,7 @@ const STEPS: ReadonlyArray<readonly [string, Step]> = [
   ['characters', buildCharacters],
   ['art', buildPageArt],
   ['icons', buildAppIcons],
+  ['modes', buildExtraArt],
   ['sounds', async () => buildSoundEffects()],
   ['names', async () => buildNameRecordings()],
   ['clips', buildClips],
