@@ -11,6 +11,18 @@ export interface JumpingWidgetProps {
   className?: string;
 }
 
+// The rate is set directly rather than with `reverse()`, whose change only lands at the next frame,
+// so two changes of the trigger within one frame still leave the jump running forward.
+function runForward(animation: Animation): void {
+  animation.playbackRate = 1;
+  animation.play();
+}
+
+function runBack(animation: Animation): void {
+  animation.playbackRate = -1;
+  animation.play();
+}
+
 function prefersReducedMotion(): boolean {
   return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
@@ -39,14 +51,14 @@ export function JumpingWidget({ children, trigger, className }: JumpingWidgetPro
       });
       animation.onfinish = () => {
         const current = animationRef.current;
-        if (current && current.playbackRate > 0) current.reverse();
+        if (current && current.playbackRate > 0) runBack(current);
       };
       animationRef.current = animation;
       return;
     }
-    // Going back, or at rest at either end: turn round. Going forward: keep going.
-    if (animation.playbackRate < 0 || animation.playState === 'finished') animation.reverse();
-    else animation.play();
+    // At the top already: the forward run is complete, so turn back. Otherwise run forward from here.
+    if (animation.playbackRate > 0 && animation.playState === 'finished') runBack(animation);
+    else runForward(animation);
   }, [trigger]);
 
   useEffect(

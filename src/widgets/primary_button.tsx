@@ -99,7 +99,8 @@ export function PrimaryButton({
           </span>
           {icon && <Icon svg={icon} size={ICON_SIZE_PX} className={styles.icon} />}
           {hasBadge && (
-            <span id={badgeId} className={styles.badge}>
+            // Left out of the button's name (its title) and read as its description instead.
+            <span id={badgeId} className={styles.badge} aria-hidden="true">
               {subtitle}
             </span>
           )}

@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { CONFETTI_Z_INDEX, ConfettiLauncher, loadCanvasConfetti } from './confetti_launcher';
+
+describe('confetti over a page', () => {
+  it('draws on a full-screen canvas above everything that lets taps through, and removes it when done', async () => {
+    const onTap = vi.fn();
+    await render(
+      <button type="button" style={{ position: 'fixed', inset: 0, zIndex: 9_999 }} onClick={onTap}>
+        Under the confetti
+      </button>,
+    );
+    const launcher = new ConfettiLauncher({ load: loadCanvasConfetti });
+    const run = launcher.launch({ isClosed: () => false });
+
+    await expect.poll(() => document.querySelector('body > canvas')).not.toBeNull();
+    const canvas = document.querySelector('body > canvas') as HTMLCanvasElement;
+    const style = getComputedStyle(canvas);
+    expect(style.position).toBe('fixed');
+    expect(style.pointerEvents).toBe('none');
+    expect(Number(style.zIndex)).toBe(CONFETTI_Z_INDEX);
+    expect(canvas.getBoundingClientRect()).toMatchObject({ top: 0, left: 0, width: innerWidth, height: innerHeight });
+
+    await userEvent.click(page.getByRole('button', { name: 'Under the confetti' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    await run;
+    await expect.poll(() => document.querySelector('body > canvas'), { timeout: 15_000, interval: 250 }).toBeNull();
+  }, 20_000);
+});
