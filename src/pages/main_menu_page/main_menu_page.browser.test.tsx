@@ -59,7 +59,7 @@ describe('MainMenuPage and the house ad', () => {
     expect(shownAds).toEqual(['https://example.test/ad.jpg https://example.test/']);
     expect(rootRoutes.top?.kind).toBe('overlay');
     // A main menu created again in the same run does not offer it a second time.
-    screen.unmount();
+    await screen.unmount();
     await renderMenu();
     await wait(HOUSE_AD_ALERT_DELAY_MS + 200);
     expect(shownAds).toHaveLength(1);
