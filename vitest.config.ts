@@ -6,6 +6,8 @@ import { chromiumPath } from './e2e/chromium_path.ts';
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // Pre-bundled up front so that a browser run is not reloaded when a test first loads them.
+    optimizeDeps: { include: ['canvas-confetti', 'react-dom/client', 'vitest-browser-react'] },
     test: {
       projects: [
         {
