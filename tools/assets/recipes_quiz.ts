@@ -106,8 +106,8 @@ export function quizRecipes(): CharacterRecipe[] {
       palette: P.sand,
       body: [
         e('🚜', 270, 300, 360),
-        e('🐫', 150, 150, 380, { clip: [0, 5, 14, 14] }),
-        e('🕶️', 126, 112, 72),
+        e('🐫', 140, 150, 460, { clip: [0, 5, 12, 15] }),
+        e('🕶️', 132, 95, 80),
         e('🔧', 380, 170, 100, { rotateDeg: 30 }),
       ],
       accents: accents(['🏜️', 'tl'], ['😎', 'br'], ['🔧', 'tr']),
@@ -115,7 +115,7 @@ export function quizRecipes(): CharacterRecipe[] {
     // 13 Burbaloni Luliloli: a beaver living inside a coconut shell.
     {
       palette: P.teal,
-      body: [e('🥥', 256, 290, 340), e('🦫', 240, 150, 340, { clip: [0, 5, 14, 12] })],
+      body: [e('🥥', 256, 290, 340), e('🦫', 235, 140, 440, { clip: [0, 5, 14, 12] })],
       accents: accents(['🏖️', 'bl'], ['🌴', 'tr'], ['😌', 'tl']),
       raysTurnDeg: 12,
     },
@@ -179,7 +179,7 @@ export function quizRecipes(): CharacterRecipe[] {
     // 20 Boborito Bandito: a beaver whose body is a coat, in shades, with a gun.
     {
       palette: P.steel,
-      body: [e('🧥', 256, 310, 300), e('🦫', 256, 140, 300, { clip: [0, 5, 14, 12] }), e('🕶️', 256, 112, 100), e('🔫', 410, 330, 110, { flip: true })],
+      body: [e('🧥', 256, 310, 300), e('🦫', 250, 125, 400, { clip: [0, 5, 14, 12] }), e('🕶️', 230, 95, 90), e('🔫', 410, 330, 110, { flip: true })],
       accents: accents(['🦹‍♂️', 'tl'], ['🔫', 'br']),
     },
     // 21 Glorblo Fruttodrillo: a crocodile whose body is a watermelon slice.

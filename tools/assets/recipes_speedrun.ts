@@ -34,7 +34,7 @@ export function speedrunRecipes(stems: readonly string[]): CharacterRecipe[] {
     // Brr Brr Patapim: a leafy tree with a big nose, on long legs.
     {
       palette: P.sky,
-      body: [e('🦵', 210, 395, 150, { flip: true }), e('🦵', 300, 395, 150), e('🌳', 256, 210, 340, { clip: [0, 0, 36, 27] }), e('👃', 256, 210, 140)],
+      body: [e('🦵', 210, 395, 150, { flip: true }), e('🦵', 300, 395, 150), e('🌳', 256, 215, 330), e('👃', 256, 210, 140)],
       accents: accents(['🌳', 'tr'], ['🦵', 'bl']),
       raysTurnDeg: 15,
     },
