@@ -1,6 +1,6 @@
 // Finds and launches Chromium headless for Lighthouse, with a fresh profile each time.
-import { accessSync, constants } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { accessSync, constants, mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { once } from 'node:events';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -10,9 +10,12 @@ import { launch } from 'chrome-launcher';
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 const EXIT_TIMEOUT_MS = 5_000;
+const LAUNCH_WAIT_MS = 10_000;
 
-/** Browsers launched and not yet closed, so an interrupted run can close them. */
-const openBrowsers = new Set();
+/** @typedef {{ userDataDir: string, launching: Promise<import('chrome-launcher').LaunchedChrome> | null }} BrowserSession */
+
+/** @type {Set<BrowserSession>} browsers and profiles not yet cleaned up, so an interrupted run can close them */
+const openSessions = new Set();
 
 /** @param {string} path */
 function isExecutable(path) {
@@ -50,18 +53,24 @@ function chromiumFlags() {
   return flags;
 }
 
-/** @param {import('chrome-launcher').LaunchedChrome} chrome */
-async function closeBrowser(chrome) {
-  openBrowsers.delete(chrome);
-  const running = chrome.process.exitCode === null && chrome.process.signalCode === null;
-  const exited = running ? once(chrome.process, 'exit') : Promise.resolve();
-  chrome.kill();
-  await Promise.race([exited, delay(EXIT_TIMEOUT_MS)]);
+/** Closes the browser and deletes its profile; a second call for the same session does nothing. */
+async function closeSession(/** @type {BrowserSession} */ session) {
+  if (!openSessions.delete(session)) return;
+  // An interrupt can land while Chromium is still starting: wait for it, so it is not left running.
+  const launched = session.launching?.catch(() => null) ?? Promise.resolve(null);
+  const chrome = await Promise.race([launched, delay(LAUNCH_WAIT_MS, null)]);
+  if (chrome) {
+    const running = chrome.process.exitCode === null && chrome.process.signalCode === null;
+    const exited = running ? once(chrome.process, 'exit') : Promise.resolve();
+    chrome.kill();
+    await Promise.race([exited, delay(EXIT_TIMEOUT_MS)]);
+  }
+  await rm(session.userDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
 }
 
 /** Closes every browser this module launched that is still open. */
 export async function closeAllBrowsers() {
-  await Promise.all([...openBrowsers].map(closeBrowser));
+  await Promise.all([...openSessions].map(closeSession));
 }
 
 /**
@@ -72,23 +81,22 @@ export async function closeAllBrowsers() {
  * @returns {Promise<T>}
  */
 export async function withChromium(chromePath, task) {
-  const userDataDir = await mkdtemp(join(tmpdir(), 'bench-chromium-'));
+  // Created synchronously so that no interrupt can fall between creating and registering it.
+  /** @type {BrowserSession} */
+  const session = { userDataDir: mkdtempSync(join(tmpdir(), 'bench-chromium-')), launching: null };
+  openSessions.add(session);
   try {
     // The benchmark handles SIGINT/SIGTERM itself (it also has servers to stop).
-    const chrome = await launch({
+    session.launching = launch({
       chromePath,
-      userDataDir,
+      userDataDir: session.userDataDir,
       chromeFlags: chromiumFlags(),
       logLevel: 'silent',
       handleSIGINT: false,
     });
-    openBrowsers.add(chrome);
-    try {
-      return await task(chrome.port);
-    } finally {
-      await closeBrowser(chrome);
-    }
+    const chrome = await session.launching;
+    return await task(chrome.port);
   } finally {
-    await rm(userDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    await closeSession(session);
   }
 }
