@@ -1,12 +1,18 @@
-// Background music. The looping player arrives with the sound work; until then the music switch
-// is followed but nothing plays.
-export const MyMusic = {
-  wanted: false,
-  async init(): Promise<void> {},
-  async play(): Promise<void> {
-    this.wanted = true;
-  },
-  async stop(): Promise<void> {
-    this.wanted = false;
-  },
-};
+// The background music service, with its player, the app's lifecycle and the stored music switch.
+import { onAppLifecycleChange } from '../platform/app_lifecycle';
+import { createAudioPlayer, type AudioPlayer } from '../platform/audio_player';
+import { onNextUserGesture } from '../platform/user_gesture';
+import { BackgroundMusic } from './background_music';
+import { obtainPreferences, Prefs } from './prefs';
+import { debugLog } from './sound_effects';
+
+let bgPlayer: AudioPlayer | undefined;
+
+/** The process-wide music service; `init` registers it for the app's lifecycle. */
+export const MyMusic = new BackgroundMusic({
+  player: () => (bgPlayer ??= createAudioPlayer()),
+  isMusicOn: async () => Prefs.isMusicOn.read(await obtainPreferences()),
+  onLifecycle: onAppLifecycleChange,
+  onNextGesture: onNextUserGesture,
+  log: debugLog,
+});

@@ -1,0 +1,21 @@
+// Haptic pulses for both games: light when moving on, success and error at answers. A device that
+// can't vibrate gets no request and no message.
+import { deviceHaptics, type HapticsDevice } from '../platform/haptics';
+
+export class Vibrations {
+  constructor(private readonly _device: HapticsDevice = deviceHaptics) {}
+
+  async softImpact(): Promise<void> {
+    if (await this._device.canVibrate()) await this._device.light();
+  }
+
+  async successImpact(): Promise<void> {
+    if (await this._device.canVibrate()) await this._device.success();
+  }
+
+  async errorImpact(): Promise<void> {
+    if (await this._device.canVibrate()) await this._device.error();
+  }
+}
+
+export const MyVibrations = new Vibrations();
