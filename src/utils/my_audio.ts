@@ -2,6 +2,7 @@
 // sound together (a level-up plays the fanfare and the applause at once). Sounds never raise.
 import { createAudioPlayer, type AudioPlayer } from '../platform/audio_player';
 import { AnimalRecordings } from './animal_recordings';
+import { withBoundMethods } from './bound_methods';
 import { commonAudioContext } from './audio_session';
 import { debugLog, LazyPlayer, playEffect, type DebugLog, type Effect } from './sound_effects';
 
@@ -75,4 +76,4 @@ export class QuizAudio {
 }
 
 /** The process-wide main-quiz sound service; its players are created by `init` or on first use. */
-export const MyAudio = new QuizAudio();
+export const MyAudio = withBoundMethods(new QuizAudio());

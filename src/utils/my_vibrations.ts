@@ -1,6 +1,7 @@
 // Haptic pulses for both games: light when moving on, success and error at answers. A device that
 // can't vibrate gets no request and no message.
 import { deviceHaptics, type HapticsDevice } from '../platform/haptics';
+import { withBoundMethods } from './bound_methods';
 
 export class Vibrations {
   constructor(private readonly _device: HapticsDevice = deviceHaptics) {}
@@ -18,4 +19,4 @@ export class Vibrations {
   }
 }
 
-export const MyVibrations = new Vibrations();
+export const MyVibrations = withBoundMethods(new Vibrations());

@@ -1,6 +1,7 @@
 // The speedrun's sound effects, on players of its own: they never cut off a main-quiz sound. They keep
 // the player's default audio session. Sounds never raise.
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audio_player';
+import { withBoundMethods } from '../../utils/bound_methods';
 import { debugLog, describeError, LazyPlayer, playEffect, type DebugLog, type Effect } from '../../utils/sound_effects';
 
 export const SPEEDRUN_EFFECTS = {
@@ -75,4 +76,4 @@ export class SpeedrunAudio {
 }
 
 /** The process-wide speedrun sound service; its players are created on first use. */
-export const MyAudio = new SpeedrunAudio();
+export const MyAudio = withBoundMethods(new SpeedrunAudio());
