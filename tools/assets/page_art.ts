@@ -57,18 +57,13 @@ function withShadow(content: string): string {
   return `<defs>${SOFT_SHADOW}</defs><g filter="url(#soft)">${content}</g>`;
 }
 
-/** The save-combo picture: a flame bursting out of a gold badge, with sparks. */
+/** The save-combo picture: a flame on a gold badge, with sparks. */
 export function comboSvg(): string {
-  const badge = `<circle cx="256" cy="290" r="170" fill="#FFCC4D" stroke="#F4900C" stroke-width="18"/><circle cx="256" cy="290" r="135" fill="#FFAC33"/>`;
-  const label = centredText('lilita', 'x2', 256, 360, 150);
+  const badge = `<circle cx="256" cy="290" r="170" fill="#FFCC4D" stroke="#F4900C" stroke-width="18"/><circle cx="256" cy="290" r="138" fill="#2D3F9E"/>`;
   return artSvg(
     400,
     400,
-    withShadow(
-      badge +
-        layersSvg([e('🔥', 256, 170, 300), e('⚡', 90, 120, 110, { rotateDeg: -15 }), e('⚡', 430, 130, 100, { rotateDeg: 15 })], 'c') +
-        `<path d="${label}" fill="#FFFFFF" stroke="#C1440E" stroke-width="14" stroke-linejoin="round" paint-order="stroke"/>`,
-    ),
+    withShadow(badge + layersSvg([e('🔥', 256, 282, 230), e('⚡', 90, 120, 110, { rotateDeg: -15 }), e('⚡', 430, 130, 100, { rotateDeg: 15 })], 'c')),
   );
 }
 

@@ -2,7 +2,7 @@
 import type { CharacterRecipe } from './picture.ts';
 import { accents, e, PALETTES as P, part } from './recipe_kit.ts';
 
-const CROC = { '#BE1931': '#5C913B', '#EA596E': '#77B255' };
+const CROC = { '#BE1931': '#5C913B', '#EA596E': '#77B255', '#CCD6DD': '#A6D388' };
 
 export function quizRecipes(): CharacterRecipe[] {
   const list: Array<Omit<CharacterRecipe, 'key'>> = [
