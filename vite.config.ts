@@ -6,6 +6,20 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const ROOT_MARKER = '<div id="root"></div>';
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * The prerendered menu paints with HTML and CSS alone, so the app's script is fetched once the page
+ * has loaded (its pictures included) instead of competing with them for the first paint.
+ */
+function loadEntryAfterPaint(html: string): string {
+  const match = ENTRY_SCRIPT.exec(html);
+  if (!match) throw new Error('index.html has no module entry script');
+  const loader =
+    `<script>addEventListener('load',function(){var s=document.createElement('script');` +
+    `s.type='module';s.crossOrigin='';s.src=${JSON.stringify(match[1])};document.head.appendChild(s)})</script>`;
+  return html.replace(match[0], loader);
+}
 const PRERENDER_OUT = 'node_modules/.prerender';
 
 /** After the client build, renders the first screen to markup and writes it into dist/index.html. */
@@ -19,7 +33,11 @@ function prerenderHome(): Plugin {
       outDir = config.build.outDir;
       isSsrBuild = Boolean(config.build.ssr);
     },
-    async closeBundle() {
+    // Runs before the service worker is generated, so the offline copy is the prerendered page.
+    closeBundle: {
+      order: 'pre',
+      sequential: true,
+      async handler() {
       if (isSsrBuild) return;
       await build({
         configFile: resolve(import.meta.dirname, 'vite.config.ts'),
@@ -31,8 +49,10 @@ function prerenderHome(): Plugin {
       const indexPath = resolve(outDir, 'index.html');
       const html = await readFile(indexPath, 'utf8');
       if (!html.includes(ROOT_MARKER)) throw new Error('index.html has no empty root to prerender into');
-      await writeFile(indexPath, html.replace(ROOT_MARKER, `<div id="root">${renderHomeMarkup()}</div>`));
+      const prerendered = html.replace(ROOT_MARKER, `<div id="root">${renderHomeMarkup()}</div>`);
+      await writeFile(indexPath, loadEntryAfterPaint(prerendered));
       await rm(PRERENDER_OUT, { recursive: true, force: true });
+      },
     },
   };
 }
@@ -63,10 +83,19 @@ function installableApp() {
       ],
     },
     workbox: {
-      // The app shell and the first screen's pictures are stored at install; everything else on first use.
       clientsClaim: true,
       skipWaiting: true,
-      globPatterns: ['**/*.{js,css,html}', 'assets/images/main_logo.png', 'assets/images/main_promo.png'],
+      // The app shell, its pictures and sounds are stored at install so the game plays offline from
+      // then on; the speedrun's clips and remote pictures are kept as they are first used.
+      globPatterns: [
+        '**/*.{js,css,html}',
+        'assets/images/*',
+        'assets/sounds/**/*',
+        'assets/modes/*',
+        'assets/animals/images/*',
+        'characters/*',
+        'icons/*',
+      ],
       navigateFallback: 'index.html',
       runtimeCaching: [
         {

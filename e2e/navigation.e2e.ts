@@ -34,11 +34,11 @@ test('the menu icons report their presses, open their pages, and back returns to
 
 test('both games open under their route names', async ({ page }) => {
   await openGame(page);
-  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
-  await expect(page.locator('[data-route-name="Game Play Page"]')).toBeVisible();
-  await page.goBack();
   await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
   await expect(page.locator('[data-route-name="Select Mode Page"]')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
+  await expect(page.locator('[data-route-name="Game Play Page"]')).toBeVisible();
 });
 
 test('the back button closes an overlay alert and leaves the page beneath', async ({ page }) => {

@@ -23,7 +23,7 @@ test('the game is installable and opens to the main menu offline after a first v
   await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
   const logo = page.getByRole('img', { name: 'Italian Zanzoo – Meme Zorbix Game' });
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
+  await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
   await expect(page.getByText('Coming soon')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -37,7 +37,7 @@ test('a device that refuses storage keeps the game playable and says so once', a
   await expect(bar.getByText('Progress can’t be saved on this device')).toBeVisible();
   await bar.getByRole('button', { name: 'OK' }).click();
   await expect(bar.getByText('Progress can’t be saved on this device')).toHaveCount(0);
-  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
+  await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
   await expect(page.getByText('Coming soon')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -11,6 +11,7 @@ async function reducedMotion(on: boolean): Promise<void> {
 }
 
 const RED = 'rgb(244, 67, 54)';
+const BADGE_RED = 'rgb(211, 47, 47)';
 const GREEN = '#4CAF50';
 
 function Frame({ children }: { children: React.ReactNode }) {
@@ -97,7 +98,7 @@ describe('PrimaryButton layout', () => {
     const badge = screen.getByText('AVAILABLE').element() as HTMLElement;
     expect(badge.offsetTop).toBe(-6);
     expect(badge.offsetLeft + badge.offsetWidth - button.offsetWidth).toBe(8);
-    expect(getComputedStyle(badge).backgroundColor).toBe(RED);
+    expect(getComputedStyle(badge).backgroundColor).toBe(BADGE_RED);
     expect(getComputedStyle(badge).fontSize).toBe('11px');
     // The corner of the badge outside the button is painted and can be hit.
     const rect = badge.getBoundingClientRect();
