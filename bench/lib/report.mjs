@@ -28,7 +28,8 @@ function verdict(value, meetsGoal) {
 export function jsSizeSection(game, baseline, maxRatio) {
   const sizeRatio = ratio(game.gzipBytes, baseline.gzipBytes);
   const lines = [
-    '(a) JavaScript loaded before the first paint (gzip -9, summed per file)',
+    '(a) JavaScript the page loads for its first screen: entry, its static imports, modulepreloads',
+    '    (gzip -9, summed per file; lazily imported chunks left out)',
     row(['', 'game', 'bare React 19', 'ratio', 'goal']),
     row([
       'gzip size',
@@ -38,7 +39,7 @@ export function jsSizeSection(game, baseline, maxRatio) {
       `≤ ${maxRatio}×`,
     ]) + `  ${verdict(sizeRatio, (value) => value <= maxRatio)}`,
     row(['raw size', kilobytes(game.bytes), kilobytes(baseline.bytes), times(ratio(game.bytes, baseline.bytes))]),
-    `  game files: ${game.files.map((file) => `${file.name} ${kilobytes(file.gzipBytes)}`).join(', ')}`,
+    `  game files: ${game.files.map((file) => `${file.name} ${kilobytes(file.gzipBytes)} (${file.loadedBy})`).join(', ')}`,
   ];
   if (game.external.length > 0) lines.push(`  game also loads other origins (not counted): ${game.external.join(', ')}`);
   return lines;
