@@ -27,7 +27,7 @@ const NAME_MAX_S = 2.7;
 const NAME_MIN_S = 0.85;
 
 const VOICE = 'it+m3';
-const VOICE_PITCH = 62;
+const VOICE_PITCH = 66;
 const VOICE_WORDS_PER_MINUTE = 150;
 
 const tempDir = () => join(WORK_DIR, 'sound_work');
@@ -63,7 +63,9 @@ export function buildSoundEffects(): void {
 export function speakName(spoken: string, wavOut: string): void {
   const raw = `${wavOut}.raw.wav`;
   const trimmed = `${wavOut}.trim.wav`;
-  run('espeak-ng', ['-v', VOICE, '-p', String(VOICE_PITCH), '-s', String(VOICE_WORDS_PER_MINUTE), '-w', raw, spoken]);
+  // A wide pitch range makes the voice sing the name rather than read it flat.
+  const ssml = `<speak><prosody range="x-high">${spoken.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</prosody></speak>`;
+  run('espeak-ng', ['-m', '-v', VOICE, '-p', String(VOICE_PITCH), '-s', String(VOICE_WORDS_PER_MINUTE), '-w', raw, ssml]);
   // Cut the silence at both ends, brighten the voice a little and level it.
   sox([raw, trimmed, 'silence', '1', '0.01', '0.3%', 'reverse', 'silence', '1', '0.01', '0.3%', 'reverse', 'highpass', '90', 'pitch', '120', 'norm', '-1']);
   const length = durationS(trimmed);
