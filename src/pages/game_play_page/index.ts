@@ -1,0 +1,1 @@
+export { GamePlayPage } from './game_play_page';

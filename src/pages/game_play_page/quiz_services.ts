@@ -1,0 +1,63 @@
+// The one place where the quiz page's engines meet the app's real services.
+import { MyAds } from '../../utils/my_ads';
+import { MyAlerts } from '../../utils/my_alerts';
+import { MyConfetti } from '../../utils/my_confetti';
+import { MyNavigator } from '../../utils/my_navigator';
+import { MyNotif } from '../../utils/my_notif';
+import { sharedRandom, unseededRandom } from '../../utils/my_random';
+import { MyReview } from '../../utils/my_review';
+import type { PreferencesStore } from '../../utils/prefs';
+import type { LevelCompletedServices } from './level_completed_state';
+import type { GamePlayServices, PageLife, QuizHaptics, QuizSound, QuizSpeech } from './services';
+
+function quizSound(): QuizSound {
+  return {
+    correct: () => {}, // connected by the sound work
+    failed: () => {}, // connected by the sound work
+    completed: () => {}, // connected by the sound work
+    applause: () => {}, // connected by the sound work
+  };
+}
+
+function quizHaptics(): QuizHaptics {
+  return {
+    softImpact: () => {}, // connected by the sound work
+    successImpact: () => {}, // connected by the sound work
+    errorImpact: () => {}, // connected by the sound work
+  };
+}
+
+function quizSpeech(): QuizSpeech {
+  return {
+    speakEnglish: async () => {}, // connected by the sound work
+    speakItalian: async () => {}, // connected by the sound work
+    speakDoubleEI: async () => {}, // connected by the sound work
+    speakDoubleIE: async () => {}, // connected by the sound work
+  };
+}
+
+/**
+ * The services of one quiz page (`page` is its route, so late work stops once it is closed). The screen
+ * uses the same speech and haptics for what it starts itself (a tap on the prompt, a skipped question).
+ */
+export function quizServices(page: PageLife, store: PreferencesStore): GamePlayServices {
+  return {
+    store,
+    random: { draws: unseededRandom(), mood: sharedRandom() },
+    sound: quizSound(),
+    haptics: quizHaptics(),
+    speech: quizSpeech(),
+    alerts: MyAlerts,
+    navigator: MyNavigator,
+    confetti: MyConfetti,
+    ads: MyAds,
+    review: MyReview,
+    reminders: MyNotif,
+    page,
+  };
+}
+
+/** The services of one level-completed page (`page` is its overlay route). */
+export function levelCompletedServices(page: PageLife, store: PreferencesStore): LevelCompletedServices {
+  return { store, sound: quizSound(), confetti: MyConfetti, speech: quizSpeech(), page };
+}

@@ -1,0 +1,1 @@
+export { LevelCompletedPage } from './level_completed_page';
