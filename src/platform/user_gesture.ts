@@ -1,6 +1,8 @@
 // Browsers let a page start audio only inside the player's first touch, click or key press.
 
-const GESTURE_EVENTS = ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'] as const;
+// The same events on which howler unlocks audio. Its listeners come first (they are registered when
+// the first sound is created), so a start made here is not cut off by its unlock reloading the element.
+const GESTURE_EVENTS = ['touchend', 'click', 'keydown'] as const;
 
 /** Whether the page is inside a gesture that lets it start audio (unknown counts as yes). */
 function isActivated(): boolean {
@@ -11,7 +13,6 @@ function isActivated(): boolean {
 /** Calls `action` inside the next touch, click or key press that lets the page start audio, once; returns the cancel. */
 export function onNextUserGesture(action: () => void): () => void {
   const handler = () => {
-    // A touch's pointerdown does not yet count as a gesture; its pointerup or click will.
     if (!isActivated()) return;
     cancel();
     action();

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { recordSounds, setPageHidden, soundEvents, type SoundEvent } from './sound_recorder';
+import { openGame, seedStore, watchErrors } from './support';
+
+const MUSIC = 'assets/sounds/bg_music.mp3';
+const music = (events: SoundEvent[]) => events.filter((event) => event.what === MUSIC);
+const kinds = (events: SoundEvent[]) => music(events).map((event) => event.kind);
+
+test('a fresh start plays the music at volume 0.2 at once; it pauses while the page is hidden and resumes after', async ({ page }) => {
+  const errors = watchErrors(page);
+  await recordSounds(page, { voice: true });
+  await openGame(page);
+  await expect.poll(async () => kinds(await soundEvents(page))).toEqual(['media-play']);
+  const [play] = music(await soundEvents(page));
+  expect(play.volume).toBeCloseTo(0.2, 5);
+
+  await setPageHidden(page, true);
+  await expect.poll(async () => kinds(await soundEvents(page))).toEqual(['media-play', 'media-pause']);
+  await setPageHidden(page, false);
+  await expect.poll(async () => kinds(await soundEvents(page))).toEqual(['media-play', 'media-pause', 'media-play']);
+  expect(errors).toEqual([]);
+});
+
+test('with music switched off nothing plays, and coming back from the background keeps it silent', async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedStore(page, { level: '1', isMusicOn: 'false' });
+  await recordSounds(page, { voice: true });
+  await openGame(page);
+  await page.waitForTimeout(800);
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+  await page.waitForTimeout(500);
+  expect(music(await soundEvents(page))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('the track loops: at its end it starts again', async ({ page }) => {
+  test.setTimeout(75_000);
+  await recordSounds(page, { voice: true });
+  await openGame(page);
+  await expect.poll(async () => kinds(await soundEvents(page))).toEqual(['media-play']);
+  // The track is 32 s long; the player restarts it at its end.
+  await expect.poll(async () => kinds(await soundEvents(page)), { timeout: 45_000 }).toEqual(['media-play', 'media-play']);
+  const [first, second] = music(await soundEvents(page));
+  expect(second.at - first.at).toBeGreaterThan(31_000);
+  expect(second.volume).toBeCloseTo(0.2, 5);
+});
