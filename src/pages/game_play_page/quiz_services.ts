@@ -1,39 +1,28 @@
 // The one place where the quiz page's engines meet the app's real services.
 import { MyAds } from '../../utils/my_ads';
 import { MyAlerts } from '../../utils/my_alerts';
+import { MyAudio } from '../../utils/my_audio';
 import { MyConfetti } from '../../utils/my_confetti';
 import { MyNavigator } from '../../utils/my_navigator';
 import { MyNotif } from '../../utils/my_notif';
 import { sharedRandom, unseededRandom } from '../../utils/my_random';
 import { MyReview } from '../../utils/my_review';
+import { MyTextToSpeech } from '../../utils/my_tts';
+import { MyVibrations } from '../../utils/my_vibrations';
 import type { PreferencesStore } from '../../utils/prefs';
 import type { LevelCompletedServices } from './level_completed_state';
 import type { GamePlayServices, PageLife, QuizHaptics, QuizSound, QuizSpeech } from './services';
 
 function quizSound(): QuizSound {
-  return {
-    correct: () => {}, // connected by the sound work
-    failed: () => {}, // connected by the sound work
-    completed: () => {}, // connected by the sound work
-    applause: () => {}, // connected by the sound work
-  };
+  return MyAudio;
 }
 
 function quizHaptics(): QuizHaptics {
-  return {
-    softImpact: () => {}, // connected by the sound work
-    successImpact: () => {}, // connected by the sound work
-    errorImpact: () => {}, // connected by the sound work
-  };
+  return MyVibrations;
 }
 
 function quizSpeech(): QuizSpeech {
-  return {
-    speakEnglish: async () => {}, // connected by the sound work
-    speakItalian: async () => {}, // connected by the sound work
-    speakDoubleEI: async () => {}, // connected by the sound work
-    speakDoubleIE: async () => {}, // connected by the sound work
-  };
+  return MyTextToSpeech;
 }
 
 /**
