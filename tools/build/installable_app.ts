@@ -1,0 +1,58 @@
+// The installable web app: its manifest and a service worker that keeps the game playable offline.
+import { VitePWA } from 'vite-plugin-pwa';
+
+const THEME_BLUE = '#0073D9';
+
+export function installableApp() {
+  return VitePWA({
+    registerType: 'autoUpdate',
+    injectRegister: false,
+    includeAssets: ['favicon.svg', 'favicon.png', 'icons/apple-touch-icon-180.png'],
+    manifest: {
+      name: 'Italian Zanzoo - Meme Zorbix Game',
+      short_name: 'Italian Zanzoo',
+      description: 'Guess, find and vote for absurd hybrid meme characters.',
+      lang: 'en-US',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: THEME_BLUE,
+      theme_color: THEME_BLUE,
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      clientsClaim: true,
+      skipWaiting: true,
+      // The app shell, its pictures and sounds are stored at install so the game plays offline from
+      // then on; the speedrun's clips and remote pictures are kept as they are first used.
+      globPatterns: [
+        '**/*.{js,css,html}',
+        'assets/images/*',
+        'assets/sounds/**/*',
+        'assets/modes/*',
+        'assets/animals/images/*',
+        'characters/*',
+        'icons/*',
+      ],
+      navigateFallback: 'index.html',
+      runtimeCaching: [
+        {
+          urlPattern: ({ url }) => url.pathname.includes('/characters/'),
+          handler: 'CacheFirst',
+          options: { cacheName: 'character-pictures', expiration: { maxEntries: 200 }, cacheableResponse: { statuses: [0, 200] } },
+        },
+        {
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+          handler: 'CacheFirst',
+          options: { cacheName: 'game-assets', expiration: { maxEntries: 400 }, rangeRequests: true },
+        },
+      ],
+    },
+  });
+}
+
