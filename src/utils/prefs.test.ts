@@ -23,6 +23,18 @@ describe('readers fall back to their own defaults', () => {
     expect(pref.read(empty())).toBe(absent);
   });
 
+  it.each([
+    [Prefs.level, '0', 1],
+    [Prefs.level, '-3', 1],
+    [Prefs.score, '-1', 0],
+    [Prefs.hints, '-2', 0],
+    [Prefs.animalsCount, '0', 7],
+    [Prefs.level, '12', 12],
+  ])('%o stored as %s reads as %s', (pref, raw, expected) => {
+    const store = new PreferencesStore(new MemoryPreferencesBackend(), new Map([[pref.key, raw]]));
+    expect(pref.read(store)).toBe(expected);
+  });
+
   it('reads a value of the wrong type as absent', () => {
     const store = new PreferencesStore(new MemoryPreferencesBackend(), new Map([['isMusicOn', '7'], ['level', '"x"']]));
     expect(Prefs.isMusicOn.read(store)).toBe(true);

@@ -9,8 +9,16 @@ export interface Pref<T> {
   write(store: PreferencesStore, value: NonNullable<T>): Promise<void>;
 }
 
-function intPref(key: string, absent: number): Pref<number> {
-  return { key, read: (s) => s.getInt(key) ?? absent, write: (s, v) => s.setInt(key, v) };
+/** A whole number; a stored value below `min` can only come from corruption and reads as absent. */
+function intPref(key: string, absent: number, min = 0): Pref<number> {
+  return {
+    key,
+    read: (s) => {
+      const value = s.getInt(key);
+      return value !== undefined && value >= min ? value : absent;
+    },
+    write: (s, v) => s.setInt(key, v),
+  };
 }
 
 function realPref(key: string, absent: number): Pref<number> {
@@ -27,7 +35,7 @@ function boolPref(key: string, absent: boolean): Pref<boolean> {
 
 export const Prefs = {
   // Main quiz
-  level: intPref('level', 1),
+  level: intPref('level', 1, 1),
   score: intPref('score', 0),
   combo: intPref('combo', 0),
   bestCombo: intPref('best_combo', 0),
@@ -36,7 +44,7 @@ export const Prefs = {
   /** A fresh install is given 3 at first run; a missing value reads as 0. */
   hints: intPref('hints', 0),
   /** A fresh install is given 2 at first run; a missing value reads as 7. */
-  animalsCount: intPref('animals_count', 7),
+  animalsCount: intPref('animals_count', 7, 1),
   // Settings
   isMusicOn: boolPref('isMusicOn', true),
   isVoiceOn: boolPref('isVoiceOn', true),

@@ -40,8 +40,8 @@ describe('question generation', () => {
     });
   });
 
-  it('treats an unlocked count above 41 as 41 and a broken one below 2 as 2', async () => {
-    for (const [stored, highestId] of [[500, 40], [1, 1], [0, 1], [-3, 1]] as const) {
+  it('treats an unlocked count above 41 as 41, a broken 1 as 2, and an impossible 0 or less as absent (7)', async () => {
+    for (const [stored, highestId] of [[500, 40], [1, 1], [0, 6], [-3, 6]] as const) {
       const { engine } = await openEngine({ stored: { animals_count: stored, level: 1 }, seed: 5 });
       const seen = new Set<number>();
       for (let i = 0; i < 60; i++) {
