@@ -7,6 +7,7 @@ bash scripts/ensure_test_tools.sh
 
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== build (type check + production bundle)"; npm run build
+echo "== type check of the asset generators"; npx tsc -p tools/assets/tsconfig.json
 echo "== unit tests"; npx vitest run --project unit
 echo "== component tests in Chromium"; npx vitest run --project browser
 echo "== end-to-end tests in Chromium"; npx playwright test
