@@ -29,3 +29,83 @@ export async function openGame(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
   await page.waitForFunction(() => window.zanzooE2e !== undefined);
 }
+
+/** Seeds a player's progress as stored JSON values; "level" is always set so the first-run values stay out. */
+export async function seedProgress(page: Page, values: Record<string, number | boolean>): Promise<void> {
+  const entries = Object.fromEntries(Object.entries({ level: 1, ...values }).map(([key, value]) => [key, JSON.stringify(value)]));
+  await seedStore(page, entries);
+}
+
+/** The current question as the prompt box carries it (data attributes, which assistive tech never reads). */
+export interface QuizQuestion {
+  type: string;
+  mood: string;
+  answerId: string;
+}
+
+/** Opens the main quiz from the menu and waits for its first question. */
+export async function startQuiz(page: Page): Promise<void> {
+  await openGame(page);
+  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
+  await expect(page.locator('[data-answer-id]')).toBeVisible();
+}
+
+export async function quizQuestion(page: Page): Promise<QuizQuestion> {
+  const prompt = page.locator('[data-answer-id]');
+  await expect(prompt).toBeVisible();
+  return {
+    type: (await prompt.getAttribute('data-question-type')) ?? '',
+    mood: (await prompt.getAttribute('data-mood')) ?? '',
+    answerId: (await prompt.getAttribute('data-answer-id')) ?? '',
+  };
+}
+
+/** The choosable control (picture tile or name button) of an option. */
+export function optionControl(page: Page, id: string) {
+  return page.locator(`[data-option-id="${id}"] button:not([disabled]):not([aria-disabled="true"])`).first();
+}
+
+/** Ids of the options offered (each option once, tiles and name buttons alike). */
+export async function optionIds(page: Page): Promise<string[]> {
+  const ids = await page.locator('[data-option-id]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-option-id') ?? ''));
+  return [...new Set(ids)];
+}
+
+/** Taps the right answer; in a vote or a battle, the first option. */
+export async function answerRight(page: Page): Promise<QuizQuestion> {
+  const question = await quizQuestion(page);
+  const vote = question.type === 'lookingForTopOneAnimal' || question.type === 'doubleImageBattle';
+  const id = vote ? (await optionIds(page))[0] : question.answerId;
+  await optionControl(page, id).click();
+  return question;
+}
+
+/** Taps a wrong option of a question with one right answer. */
+export async function answerWrong(page: Page): Promise<string> {
+  const { answerId } = await quizQuestion(page);
+  const wrong = (await optionIds(page)).find((id) => id !== answerId);
+  if (wrong === undefined) throw new Error('This question offers no wrong option');
+  await optionControl(page, wrong).click();
+  return wrong;
+}
+
+/** Opens the first chest of the level-completed page and closes it. */
+export async function openChestAndClose(page: Page): Promise<void> {
+  const card = page.getByRole('alertdialog');
+  // The closed chests pulse, so they are never still: tap without waiting for them to settle.
+  await card.getByRole('button', { name: 'Chest 1' }).click({ force: true });
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveCount(0);
+}
+
+/** Answers right, opens a chest when a level is completed, and moves on to the next question. */
+export async function answerRightAndGoOn(page: Page): Promise<QuizQuestion> {
+  const question = await answerRight(page);
+  const next = page.getByRole('button', { name: 'NEXT' });
+  await expect(next).toBeVisible();
+  if (await page.getByRole('heading', { name: 'Level Completed' }).isVisible()) await openChestAndClose(page);
+  // "NEXT" pulses, so it is never still: tap it where it stands.
+  await next.click({ force: true });
+  await expect(next).toHaveCount(0);
+  return question;
+}

@@ -1,0 +1,202 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  answerRight,
+  answerRightAndGoOn,
+  answerWrong,
+  openChestAndClose,
+  optionControl,
+  optionIds,
+  quizQuestion,
+  readStore,
+  seedProgress,
+  startQuiz,
+  watchErrors,
+} from './support';
+
+const stored = async (page: Page, key: string) => (await readStore(page))[key];
+
+/** The picture tiles' choosable tap layers. */
+const choosableTiles = (page: Page) => page.locator('[data-option-id] button[aria-label^="Option"]:not([disabled])');
+
+test('a fresh player completes level 1 with four right answers, unlocks Tirili Calica, and meets a vote of three', async ({ page }) => {
+  const errors = watchErrors(page);
+  await startQuiz(page);
+  await expect(page.getByText('Level 1', { exact: true })).toBeVisible();
+
+  const kinds: string[] = [];
+  for (let answer = 1; answer <= 3; answer++) kinds.push((await answerRightAndGoOn(page)).type);
+  kinds.push((await answerRight(page)).type);
+  expect(kinds).toEqual(['multipleImagesOneChoice', 'multipleImagesOneChoice', 'emojiGuessToAnimal', 'singleImageMultipleChoice']);
+  await expect.poll(() => stored(page, 'score')).toBe('10');
+
+  const card = page.getByRole('alertdialog');
+  await expect(card.getByRole('heading', { name: 'Level Completed' })).toBeVisible();
+  await expect(card.getByText('Choose a chest to open a new animal')).toBeVisible();
+  await expect(card.getByRole('button', { name: /^Chest \d$/ })).toHaveCount(9);
+  await card.getByRole('button', { name: 'Chest 5' }).click({ force: true });
+  await expect(card.getByRole('heading', { name: 'Opened a new animal' })).toBeVisible();
+  await expect(card.getByText('Tirili Calica')).toBeVisible();
+  await expect(card.getByRole('button', { name: /^Chest/ })).toHaveCount(0);
+  expect(await stored(page, 'animals_count')).toBe('3');
+  expect(await stored(page, 'level')).toBe('2');
+
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByText('Level 2', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'NEXT' }).click({ force: true });
+  // Questions 5 to 9, then the vote that ends the first half of the rotation.
+  for (let question = 5; question <= 9; question++) await answerRightAndGoOn(page);
+  const vote = await quizQuestion(page);
+  expect(vote.type).toBe('lookingForTopOneAnimal');
+  expect(await optionIds(page)).toHaveLength(3);
+  expect(errors).toEqual([]);
+});
+
+test('a stored score that reaches the next level shows the level-completed page as the quiz opens', async ({ page }) => {
+  await seedProgress(page, { level: 1, score: 10, animals_count: 2 });
+  await startQuiz(page);
+  await expect(page.getByRole('heading', { name: 'Level Completed' })).toBeVisible();
+  await openChestAndClose(page);
+  expect(await stored(page, 'animals_count')).toBe('3');
+  await expect(page.getByText('Level 2', { exact: true })).toBeVisible();
+});
+
+test('a wrong answer that breaks a combo of 9 offers to save it, and "No, lose it" loses it', async ({ page }) => {
+  await seedProgress(page, { level: 3, score: 40, combo: 9, best_combo: 9, animals_count: 4 });
+  await startQuiz(page);
+  await answerWrong(page);
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByRole('heading', { name: 'Save Combo' })).toBeVisible();
+  const message = await alert.locator('#action-alert-message').textContent();
+  expect(message).toBe('Do you want to save 9 combo?\n\nYou can save the\ncombo for free only once!');
+  await expect(alert.getByRole('button', { name: 'Save combo free' })).toBeVisible();
+  await alert.getByRole('button', { name: 'No, lose it' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(await stored(page, 'combo')).toBe('0');
+  expect(await stored(page, 'best_combo')).toBe('9');
+});
+
+test('with no video to watch, saving the combo says so and keeps the question', async ({ page }) => {
+  await seedProgress(page, { level: 3, score: 40, combo: 12, animals_count: 4 });
+  await startQuiz(page);
+  await answerWrong(page);
+  await page.getByRole('button', { name: 'Save combo free' }).click();
+  await expect(page.getByRole('status').getByText('Video ad error!')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  expect(await stored(page, 'combo')).toBe('0');
+});
+
+test('a hint on a four-option picture question leaves one choosable option, the right one', async ({ page }) => {
+  await seedProgress(page, { level: 3, score: 40, hints: 2, animals_count: 10 });
+  await startQuiz(page);
+  const { answerId } = await quizQuestion(page);
+  await expect(choosableTiles(page)).toHaveCount(4);
+  await page.getByRole('button', { name: 'Use hint' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Use Hint' });
+  await expect(dialog.getByText('Are you sure you want to use hint?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes, use hint' }).click();
+  await expect(choosableTiles(page)).toHaveCount(1);
+  await expect(page.locator(`[data-option-id="${answerId}"] button[aria-label^="Option"]`)).toBeEnabled();
+  expect(await stored(page, 'hints')).toBe('1');
+  // A second hint on the same question is not offered.
+  await page.getByRole('button', { name: 'Use hint' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('with no hints left the hint button offers the store, and closing the store returns to the same question', async ({ page }) => {
+  await seedProgress(page, { level: 3, score: 40, hints: 0, animals_count: 10 });
+  await startQuiz(page);
+  const hint = page.getByRole('button', { name: 'Use hint' });
+  await expect(hint.getByText('0', { exact: true })).toBeAttached();
+  await hint.click();
+  const dialog = page.getByRole('dialog', { name: 'No Hints' });
+  await expect(dialog.getByText('Do you want to buy hints in the store?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes, go to store' }).click();
+  const before = await quizQuestion(page);
+  await expect(page.locator('[data-route-name="Store Page"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-route-name="Store Page"]')).toHaveCount(0);
+  expect(await quizQuestion(page)).toEqual(before);
+  await expect(hint.getByText('0', { exact: true })).toBeAttached();
+});
+
+test('the tenth question is a vote whose tiles then read the stored ratings', async ({ page }) => {
+  const ratings = { 0: 100, 1: 50, 2: 0 };
+  await seedProgress(page, {
+    level: 10,
+    score: 3072,
+    animals_count: 3,
+    ...Object.fromEntries(Object.entries(ratings).map(([id, rating]) => [`animal_top_score_${id}`, rating])),
+  });
+  await startQuiz(page);
+  for (let question = 1; question <= 9; question++) await answerRightAndGoOn(page);
+  expect((await quizQuestion(page)).type).toBe('lookingForTopOneAnimal');
+  await expect(page.getByText('Just Vote, No Need Correct Answer')).toBeVisible();
+  const ids = await optionIds(page);
+  expect(ids.sort()).toEqual(['0', '1', '2']);
+  await optionControl(page, '0').click();
+  await expect(page.getByRole('button', { name: 'NEXT' })).toBeVisible();
+  const store = await readStore(page);
+  for (const id of ids) {
+    const rating = Number(store[`animal_top_score_${id}`]);
+    await expect(page.locator(`[data-option-id="${id}"]`).getByText(`Score: ${rating.toFixed(2)}`, { exact: true })).toBeVisible();
+  }
+  expect(Number(store.animal_top_score_0)).toBeGreaterThan(100);
+  expect(Number(store.animal_top_score_1)).toBeLessThan(50);
+  expect(Number(store.animal_top_score_2)).toBe(0);
+  await expect(page.locator('[data-option-id="0"] img[src="assets/images/cup.png"]')).toBeVisible();
+});
+
+test('the back button leaves the quiz screen where it is; the menu button asks before leaving', async ({ page }) => {
+  await seedProgress(page, { level: 3, score: 40, animals_count: 4 });
+  await startQuiz(page);
+  const before = await quizQuestion(page);
+  const promptText = await page.locator('[data-answer-id]').textContent();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.locator('[data-route-name="Game Play Page"]')).toBeVisible();
+  expect(await quizQuestion(page)).toEqual(before);
+  expect(await page.locator('[data-answer-id]').textContent()).toBe(promptText);
+
+  await page.getByRole('button', { name: 'Main menu' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Main Menu' });
+  await expect(dialog.getByText('Are you sure you want to finish the game and go to the main menu?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('[data-route-name="Game Play Page"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Main menu' }).click();
+  await page.getByRole('button', { name: 'Yes, go to main menu' }).click();
+  await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeInViewport();
+  await expect(page.locator('[data-route-name="Game Play Page"]')).toHaveCount(0);
+});
+
+test('a wrong picture stays red, the others stay open and no NEXT is offered until the right one', async ({ page }) => {
+  await seedProgress(page, { level: 3, score: 40, animals_count: 10 });
+  await startQuiz(page);
+  const wrong = await answerWrong(page);
+  await expect(page.locator(`[data-option-id="${wrong}"]`)).toHaveAttribute('data-selected', 'incorrect');
+  await expect(choosableTiles(page)).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'NEXT' })).toHaveCount(0);
+  await expect(page.locator('[aria-live] p')).toHaveAttribute('data-state', 'incorrect');
+  await answerRight(page);
+  await expect(page.getByRole('button', { name: 'NEXT' })).toBeVisible();
+  await expect(page.locator('[data-selected="opened"]')).toHaveCount(2);
+  await expect(page.locator('[aria-live] p')).toHaveAttribute('data-state', 'correct');
+});
+
+test('a picture that cannot be loaded shows its error panel, whose "Skip question" moves on', async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedProgress(page, { level: 3, score: 40, animals_count: 4 });
+  await page.route('**/characters/**', (route) => route.abort());
+  await startQuiz(page);
+  const ids = await optionIds(page);
+  for (const id of ids) await expect(page.locator(`[data-option-id="${id}"]`).getByText(`Error #${id}`)).toBeVisible();
+  const phrase = page.locator('[data-answer-id]').locator('xpath=preceding-sibling::p');
+  const firstPhrase = await phrase.textContent();
+  await page.getByRole('button', { name: 'Skip question' }).first().click();
+  // A new question: its phrase is never the one before.
+  await expect(phrase).not.toHaveText(firstPhrase ?? '');
+  await expect(page.getByRole('button', { name: 'Skip question' })).toHaveCount(4);
+  expect(await stored(page, 'total_answers')).toBeUndefined();
+  // The failed loads are the only errors the page reports.
+  expect(errors.filter((line) => !line.includes('net::ERR_FAILED'))).toEqual([]);
+});
