@@ -1,7 +1,11 @@
-// The pages the main menu opens. Those not yet in the game open a page that says so.
+// The pages the main menu opens. Game pages load their code when first opened; those not yet in the
+// game open a page that says so.
 import type { ReactNode } from 'react';
+import { MyNavigator } from '../../utils/my_navigator';
+import { lazyPage } from '../../widgets/navigation/lazy_page';
 import { ComingSoonPage } from '../coming_soon_page';
-import { GamePlayPage } from '../game_play_page';
+
+const GamePlayPage = lazyPage(async () => (await import('../game_play_page')).GamePlayPage, () => MyNavigator.pop());
 
 export const mainMenuDestinations = {
   quiz: (): ReactNode => <GamePlayPage />,
