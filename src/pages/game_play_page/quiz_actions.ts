@@ -66,9 +66,9 @@ export class QuizActions {
   speakPrompt = (game: GamePlaySnapshot): void => {
     const speech = promptSpeech(game, game.isVoiceOn);
     if (!speech) return;
-    const { speakItalian, speakEnglish } = this._services.speech;
-    if (speech.kind === 'italian') start('Speech', () => speakItalian(speech.id));
-    else start('Speech', () => speakEnglish(speech.text));
+    const voice = this._services.speech;
+    if (speech.kind === 'italian') start('Speech', () => voice.speakItalian(speech.id));
+    else start('Speech', () => voice.speakEnglish(speech.text));
   };
 
   /** A picture could not be loaded: move on to a new question. */
@@ -84,8 +84,8 @@ export class QuizActions {
     if (correct) this._engine.markCropDrawn(correct);
     if (option.selectedType === SelectedType.none) this._engine._checkAnswer(option);
     else if (game.gameState === GameState.correct && correct) {
-      const { speakItalian } = this._services.speech;
-      start('Speech', () => speakItalian(correct.id));
+      const voice = this._services.speech;
+      start('Speech', () => voice.speakItalian(correct.id));
     }
   };
 }
