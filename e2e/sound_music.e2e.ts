@@ -39,9 +39,10 @@ test('the track loops: at its end it starts again', async ({ page }) => {
   await recordSounds(page, { voice: true });
   await openGame(page);
   await expect.poll(async () => kinds(await soundEvents(page))).toEqual(['media-play']);
-  // The track is 32 s long; the player restarts it at its end.
-  await expect.poll(async () => kinds(await soundEvents(page)), { timeout: 45_000 }).toEqual(['media-play', 'media-play']);
-  const [first, second] = music(await soundEvents(page));
+  // The track is 32 s long; at its end the player rewinds it and plays it again.
+  const plays = async () => music(await soundEvents(page)).filter((event) => event.kind === 'media-play');
+  await expect.poll(async () => (await plays()).length, { timeout: 45_000 }).toBe(2);
+  const [first, second] = await plays();
   expect(second.at - first.at).toBeGreaterThan(31_000);
   expect(second.volume).toBeCloseTo(0.2, 5);
 });

@@ -11,6 +11,8 @@ export interface SoundEvent {
   what: string;
   at: number;
   loop?: boolean;
+  /** The length of the file a buffer source plays. */
+  durationMs?: number;
   volume?: number;
   lang?: string;
   rate?: number;
@@ -101,7 +103,7 @@ export async function recordSounds(page: Page, options: RecorderOptions): Promis
     AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: Parameters<AudioBufferSourceNode['start']>) {
       const file = this.buffer ? fileOfBuffer.get(this.buffer) : undefined;
       // Buffers the page made itself (the unlock's silent sample) are not files.
-      if (file) events.push({ kind: 'buffer-start', what: file, at: now(), loop: this.loop });
+      if (file) events.push({ kind: 'buffer-start', what: file, at: now(), loop: this.loop, durationMs: Math.round(this.buffer!.duration * 1000) });
       return sourceStart.apply(this, args);
     };
     const sourceStop = AudioBufferSourceNode.prototype.stop;

@@ -32,6 +32,8 @@ export interface AudioPlayer {
   setPlayerMode(mode: PlayerMode): Promise<void>;
   setReleaseMode(mode: ReleaseMode): Promise<void>;
   setVolume(volume: number): Promise<void>;
+  /** Loads the asset ahead of its first use, so that it starts without delay; plays nothing. */
+  preload(asset: string): Promise<void>;
   /** Loads the asset and makes it the player's source; rejects when it can't be loaded. */
   setSource(asset: string): Promise<void>;
   /** Starts (or continues) the source; resolves once playback has started. */
@@ -101,6 +103,10 @@ class HowlerAudioPlayer implements AudioPlayer {
   async setVolume(volume: number): Promise<void> {
     this._volume = volume;
     this._current?.volume(volume);
+  }
+
+  async preload(asset: string): Promise<void> {
+    await this._howlFor(asset);
   }
 
   async setSource(asset: string): Promise<void> {

@@ -47,11 +47,20 @@ const SPEEDRUN_CASES: [string, SpeedrunPlay, string, number, string][] = [
 ];
 
 describe('main quiz MyAudio', () => {
-  it('init creates the six players and gives each the shared audio session, in turn', async () => {
+  it('init creates the six players, gives each the shared audio session, and loads the effects ahead', async () => {
     const { audio, players } = setUpQuiz();
     await audio.init();
+    await settle();
     expect(players).toHaveLength(6);
-    for (const player of players) expect(player.calls).toEqual(['context:playback']);
+    expect(players.map((player) => player.calls)).toEqual([
+      ['context:playback', 'preload:sounds/correct.mp3'],
+      ['context:playback', 'preload:sounds/failed.mp3'],
+      ['context:playback', 'preload:sounds/completed.wav'],
+      ['context:playback', 'preload:sounds/applause.mp3'],
+      ['context:playback', 'preload:sounds/confetti.wav'],
+      ['context:playback'],
+    ]);
+    expect(players.every((player) => !player.sounding)).toBe(true);
   });
 
   it.each(QUIZ_CASES)('%s sets the volume, then the source, then starts it', async (_name, play, asset, volume) => {
@@ -60,6 +69,20 @@ describe('main quiz MyAudio', () => {
     const used = players.filter((player) => player.calls.length > 0);
     expect(used).toHaveLength(1);
     expect(used[0].calls).toEqual([`volume:${volume}`, `source:${asset}`, 'resume']);
+  });
+
+  it('a file that fails to load ahead is reported only when it is played', async () => {
+    const lines: string[] = [];
+    const audio = new QuizAudio(() => {
+      const player = new FakePlayer();
+      player.missing.add('sounds/failed.mp3');
+      return player;
+    }, (line) => lines.push(line));
+    await audio.init();
+    await settle();
+    expect(lines).toEqual([]);
+    await audio.failed();
+    expect(lines).toEqual(['Failed error = Unable to load assets/sounds/failed.mp3']);
   });
 
   it.each(QUIZ_CASES)('%s prints its prefix on a missing file and never raises', async (_name, play, asset, _volume, prefix) => {

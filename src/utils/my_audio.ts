@@ -36,17 +36,22 @@ export class QuizAudio {
     this._recordings = new AnimalRecordings(() => this._animalsPlayer.player, _log);
   }
 
-  /** Creates the six players and gives each the shared audio session, one after the other. */
+  /**
+   * Creates the six players and gives each the shared audio session, one after the other. The effects
+   * then load in the background, so the first right answer chimes without a delay.
+   */
   async init(): Promise<void> {
-    const players = [
-      this._correctPlayer,
-      this._failedPlayer,
-      this._completedPlayer,
-      this._applausePlayer,
-      this._confettiPlayer,
-      this._animalsPlayer,
+    const effects: [LazyPlayer, Effect][] = [
+      [this._correctPlayer, QUIZ_EFFECTS.correct],
+      [this._failedPlayer, QUIZ_EFFECTS.failed],
+      [this._completedPlayer, QUIZ_EFFECTS.completed],
+      [this._applausePlayer, QUIZ_EFFECTS.applause],
+      [this._confettiPlayer, QUIZ_EFFECTS.confetti],
     ];
-    for (const lazy of players) await lazy.player.setAudioContext(commonAudioContext());
+    for (const [lazy] of effects) await lazy.player.setAudioContext(commonAudioContext());
+    await this._animalsPlayer.player.setAudioContext(commonAudioContext());
+    // A file that fails here is reported when it is played.
+    for (const [lazy, effect] of effects) lazy.player.preload(effect.asset).catch(() => undefined);
   }
 
   correct(): Promise<void> {

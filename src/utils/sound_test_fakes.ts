@@ -34,6 +34,10 @@ export class FakePlayer implements AudioPlayer {
     this.calls.push(`volume:${volume}`);
     this.volume = volume;
   }
+  async preload(asset: string): Promise<void> {
+    this.calls.push(`preload:${asset}`);
+    if (this.missing.has(asset)) throw new Error(`Unable to load assets/${asset}`);
+  }
   async setSource(asset: string): Promise<void> {
     this.calls.push(`source:${asset}`);
     if (this.missing.has(asset)) throw new Error(`Unable to load assets/${asset}`);

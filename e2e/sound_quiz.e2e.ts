@@ -1,0 +1,191 @@
+import { expect, test, type Page } from '@playwright/test';
+import { recordSounds, soundEvents, type RecorderOptions, type SoundEvent } from './sound_recorder';
+import { openGame, seedStore, watchErrors } from './support';
+
+const CORRECT = 'assets/sounds/correct.mp3';
+const FAILED = 'assets/sounds/failed.mp3';
+const name = (id: string) => `assets/sounds/animals/${id}.mp3`;
+
+/** Effects and names started on Web Audio, in order. */
+const started = (events: SoundEvent[]) => events.filter((event) => event.kind === 'buffer-start').map((event) => event.what);
+/** The same, as a sorted list: effects and names start together, in no fixed order. */
+const startedSet = (events: SoundEvent[]) => started(events).sort();
+const sorted = (files: string[]) => [...files].sort();
+const spoken = (events: SoundEvent[]) => events.filter((event) => event.kind === 'speak');
+
+async function openQuiz(page: Page, store: Record<string, string>, recorder: RecorderOptions) {
+  await seedStore(page, { level: '1', ...store });
+  await recordSounds(page, recorder);
+  await openGame(page);
+  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
+  await expect(page.locator('[data-answer-id]')).toBeVisible();
+}
+
+async function question(page: Page) {
+  const prompt = page.locator('[data-answer-id]');
+  return { answerId: (await prompt.getAttribute('data-answer-id')) ?? '', type: (await prompt.getAttribute('data-question-type')) ?? '' };
+}
+
+function choose(page: Page, id: string) {
+  return page.locator(`[data-option-id="${id}"] button:not([disabled]):not([aria-disabled="true"])`).first().click();
+}
+
+async function answerRight(page: Page): Promise<string> {
+  const { answerId } = await question(page);
+  await choose(page, answerId);
+  return answerId;
+}
+
+async function answerWrong(page: Page): Promise<string> {
+  const { answerId } = await question(page);
+  const ids = await page.locator('[data-option-id]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-option-id') ?? ''));
+  const wrong = ids.find((id) => id !== answerId)!;
+  await choose(page, wrong);
+  return wrong;
+}
+
+async function next(page: Page) {
+  const button = page.getByRole('button', { name: 'NEXT' });
+  await button.click({ force: true });
+  await expect(button).toHaveCount(0);
+}
+
+/** Console lines a failing sound or speech call prints. */
+function watchSoundLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (/error = |TTS Error|Background music error/.test(message.text())) lines.push(message.text());
+  });
+  return lines;
+}
+
+test('the asked character’s name opens the quiz; a right answer chimes, says the name, then the phrase in lower case', async ({ page }) => {
+  const errors = watchErrors(page);
+  const lines = watchSoundLines(page);
+  await openQuiz(page, {}, { voice: true });
+  const first = await question(page);
+  expect(first.type).toBe('multipleImagesOneChoice');
+  // The quiz's first question says only the name.
+  await expect.poll(async () => started(await soundEvents(page))).toEqual([name(first.answerId)]);
+
+  await answerRight(page);
+  await expect.poll(async () => startedSet(await soundEvents(page))).toEqual(sorted([name(first.answerId), CORRECT, name(first.answerId)]));
+  // The phrase follows once the name has been said.
+  await expect.poll(async () => spoken(await soundEvents(page)).length, { timeout: 8000 }).toBe(1);
+  const [phrase] = spoken(await soundEvents(page));
+  expect(phrase.what).toBe(phrase.what.toLowerCase());
+  expect(phrase.what.length).toBeGreaterThan(0);
+  expect(phrase.lang).toBe('en-US');
+  expect(phrase.rate).toBe(1);
+  const said = (await soundEvents(page)).filter((event) => event.kind === 'buffer-start' && event.what === name(first.answerId))[1];
+  // Not before the recording has played to its end (timers may fire a little early).
+  expect(phrase.at - said.at).toBeGreaterThan(said.durationMs! - 50);
+  expect(errors).toEqual([]);
+  expect(lines).toEqual([]);
+});
+
+test('a wrong answer buzzes and reads the wrong-answer phrase; the next opening reads its phrase, then says the name', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openQuiz(page, {}, { voice: true, speechMsPerChar: 10 });
+  await answerRight(page);
+  await expect.poll(async () => spoken(await soundEvents(page)).length, { timeout: 8000 }).toBe(1);
+  await next(page);
+
+  const second = await question(page);
+  expect(second.type).toBe('multipleImagesOneChoice');
+  await expect.poll(async () => spoken(await soundEvents(page)).length).toBe(2);
+  const opening = spoken(await soundEvents(page))[1];
+  await expect.poll(async () => started(await soundEvents(page)).at(-1), { timeout: 8000 }).toBe(name(second.answerId));
+  const nameStart = (await soundEvents(page)).filter((event) => event.kind === 'buffer-start').at(-1)!;
+  expect(nameStart.at).toBeGreaterThan(opening.at);
+
+  await answerWrong(page);
+  await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(FAILED);
+  await expect.poll(async () => spoken(await soundEvents(page)).length).toBe(3);
+  const wrongPhrase = spoken(await soundEvents(page))[2].what;
+  expect(wrongPhrase).toBe(wrongPhrase.toLowerCase());
+  expect(errors).toEqual([]);
+});
+
+test('voice switched off: no phrase is spoken, names are still said, effects still sound', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openQuiz(page, { isVoiceOn: 'false' }, { voice: true });
+  const first = await question(page);
+  await expect.poll(async () => started(await soundEvents(page))).toEqual([name(first.answerId)]);
+  await answerRight(page);
+  await expect.poll(async () => startedSet(await soundEvents(page))).toEqual(sorted([name(first.answerId), CORRECT, name(first.answerId)]));
+  await next(page);
+  const second = await question(page);
+  await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(name(second.answerId));
+  await answerWrong(page);
+  await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(FAILED);
+  await page.waitForTimeout(1500);
+  expect(spoken(await soundEvents(page))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('music switched off: the effects and names still sound, and no music plays', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openQuiz(page, { isMusicOn: 'false' }, { voice: true });
+  const first = await question(page);
+  await answerRight(page);
+  await expect.poll(async () => startedSet(await soundEvents(page))).toEqual(sorted([name(first.answerId), CORRECT, name(first.answerId)]));
+  expect((await soundEvents(page)).filter((event) => event.kind === 'media-play')).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a device without a voice says the names and stays silent for phrases, with no error', async ({ page }) => {
+  const errors = watchErrors(page);
+  const lines = watchSoundLines(page);
+  await openQuiz(page, {}, { voice: false });
+  const first = await question(page);
+  await answerRight(page);
+  await expect.poll(async () => startedSet(await soundEvents(page))).toEqual(sorted([name(first.answerId), CORRECT, name(first.answerId)]));
+  await next(page);
+  const second = await question(page);
+  // With no voice the opening phrase is skipped, and its name follows at once.
+  await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(name(second.answerId));
+  await answerWrong(page);
+  await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(FAILED);
+  await page.waitForTimeout(1000);
+  expect(spoken(await soundEvents(page))).toEqual([]);
+  await expect(page.getByRole('status').getByText(/error/i)).toHaveCount(0);
+  expect(errors).toEqual([]);
+  expect(lines).toEqual([]);
+});
+
+test('a chest opened at a level-up plays the fanfare, the applause, the confetti pops and the new character’s name', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openQuiz(page, { score: '10', animals_count: '2' }, { voice: true });
+  const card = page.getByRole('alertdialog');
+  await expect(card.getByRole('heading', { name: 'Level Completed' })).toBeVisible();
+  // Reaching the level already sounded the fanfare, the applause and both confetti pops.
+  const levelUp = ['assets/sounds/completed.wav', 'assets/sounds/applause.mp3', 'assets/sounds/confetti.wav', 'assets/sounds/confetti.wav'];
+  // (The quiz's first question, under the page, says its character's name meanwhile.)
+  const effects = async () => startedSet(await soundEvents(page)).filter((file) => !file.includes('/animals/'));
+  await expect.poll(effects, { timeout: 4000 }).toEqual(sorted(levelUp));
+  const before = started(await soundEvents(page)).length;
+
+  await card.getByRole('button', { name: 'Chest 1' }).click({ force: true });
+  await expect(card.getByRole('heading', { name: 'Opened a new animal' })).toBeVisible();
+  // The chest: the same again, and the name of the character it unlocked (id 2, the third).
+  await expect
+    .poll(async () => started(await soundEvents(page)).slice(before).sort(), { timeout: 4000 })
+    .toEqual(sorted([...levelUp, name('2')]));
+  const pops = (await soundEvents(page)).filter((event) => event.kind === 'buffer-start' && event.what === 'assets/sounds/confetti.wav').slice(-2);
+  expect(pops[1].at - pops[0].at).toBeGreaterThanOrEqual(1200);
+  expect(errors).toEqual([]);
+});
+
+test('the game plays on, silently, when the sound files cannot be fetched', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.route('**/assets/sounds/**', (route) => route.abort());
+  await openQuiz(page, {}, { voice: true });
+  await answerRight(page);
+  await next(page);
+  await answerWrong(page);
+  await expect(page.locator('[data-answer-id]')).toBeVisible();
+  expect(started(await soundEvents(page))).toEqual([]);
+  // The browser's own line for each refused request is not the game's.
+  expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+});
