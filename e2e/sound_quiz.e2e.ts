@@ -154,6 +154,43 @@ test('a device without a voice says the names and stays silent for phrases, with
   expect(lines).toEqual([]);
 });
 
+test('headless Chromium’s own engine, which has no voice: names only, no phrase attempted, no error', async ({ page }) => {
+  const errors = watchErrors(page);
+  const lines = watchSoundLines(page);
+  await openQuiz(page, {}, { voice: false, browserSpeech: true });
+  const first = await question(page);
+  await answerRight(page);
+  await expect.poll(async () => startedSet(await soundEvents(page))).toEqual(sorted([name(first.answerId), CORRECT, name(first.answerId)]));
+  await next(page);
+  const second = await question(page);
+  await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(name(second.answerId));
+  await page.waitForTimeout(1000);
+  expect(spoken(await soundEvents(page))).toEqual([]);
+  expect(errors).toEqual([]);
+  expect(lines).toEqual([]);
+});
+
+test('answering while the opening phrase is still spoken: the phrase is cut off and the opening never says its name', async ({ page }) => {
+  const errors = watchErrors(page);
+  // A slow voice, so that the opening phrase is still being spoken when the answer comes.
+  await openQuiz(page, {}, { voice: true, speechMsPerChar: 150 });
+  await answerRight(page);
+  await expect.poll(async () => spoken(await soundEvents(page)).length, { timeout: 8000 }).toBe(1);
+  await next(page);
+  const second = await question(page);
+  expect(second.type).toBe('multipleImagesOneChoice');
+  await expect.poll(async () => spoken(await soundEvents(page)).length).toBe(2);
+  const namesBefore = started(await soundEvents(page)).filter((file) => file === name(second.answerId)).length;
+
+  await answerRight(page);
+  // The answer cuts the phrase off and says the name once, for itself.
+  await expect.poll(async () => (await soundEvents(page)).filter((event) => event.kind === 'cancel').length).toBeGreaterThan(0);
+  await expect.poll(async () => started(await soundEvents(page)).filter((file) => file === name(second.answerId)).length).toBe(namesBefore + 1);
+  await page.waitForTimeout(1500);
+  expect(started(await soundEvents(page)).filter((file) => file === name(second.answerId)).length).toBe(namesBefore + 1);
+  expect(errors).toEqual([]);
+});
+
 test('a chest opened at a level-up plays the fanfare, the applause, the confetti pops and the new character’s name', async ({ page }) => {
   const errors = watchErrors(page);
   await openQuiz(page, { score: '10', animals_count: '2' }, { voice: true });

@@ -21,6 +21,8 @@ export interface SoundEvent {
 export interface RecorderOptions {
   /** Whether the fake speech engine offers an English voice. */
   voice: boolean;
+  /** Keep the browser's own speech engine (headless Chromium's has no voice), only recording its calls. */
+  browserSpeech?: boolean;
   /** How long the fake voice takes per character. */
   speechMsPerChar?: number;
   /**
@@ -37,7 +39,7 @@ declare global {
 }
 
 export async function recordSounds(page: Page, options: RecorderOptions): Promise<void> {
-  await page.addInitScript(({ voice, speechMsPerChar, requireGesture }) => {
+  await page.addInitScript(({ voice, speechMsPerChar, requireGesture, browserSpeech }) => {
     const events: SoundEvent[] = [];
     window.soundEvents = events;
     const now = () => Math.round(performance.now());
@@ -112,6 +114,15 @@ export async function recordSounds(page: Page, options: RecorderOptions): Promis
       if (file) events.push({ kind: 'buffer-stop', what: file, at: now() });
       return sourceStop.apply(this, args);
     };
+
+    if (browserSpeech) {
+      const speak = speechSynthesis.speak.bind(speechSynthesis);
+      speechSynthesis.speak = (utterance) => {
+        events.push({ kind: 'speak', what: utterance.text, at: now(), lang: utterance.lang, rate: utterance.rate });
+        speak(utterance);
+      };
+      return;
+    }
 
     // Speech: a fake engine that records what it is asked to say.
     const voices = voice ? [{ name: 'Recorder English', lang: 'en-US', default: true, localService: true, voiceURI: 'recorder-en' }] : [];
