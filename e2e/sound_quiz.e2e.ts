@@ -5,6 +5,10 @@ import { openGame, seedStore, watchErrors } from './support';
 const CORRECT = 'assets/sounds/correct.mp3';
 const FAILED = 'assets/sounds/failed.mp3';
 const name = (id: string) => `assets/sounds/animals/${id}.mp3`;
+// The haptics plugin's vibration patterns on the web.
+const SUCCESS_PULSE = '[35,65,21]';
+const ERROR_PULSE = '[27,45,50]';
+const LIGHT_PULSE = '[20]';
 
 /** Effects and names started on Web Audio, in order. */
 const started = (events: SoundEvent[]) => events.filter((event) => event.kind === 'buffer-start').map((event) => event.what);
@@ -104,6 +108,19 @@ test('a wrong answer buzzes and reads the wrong-answer phrase; the next opening 
   await expect.poll(async () => spoken(await soundEvents(page)).length).toBe(3);
   const wrongPhrase = spoken(await soundEvents(page))[2].what;
   expect(wrongPhrase).toBe(wrongPhrase.toLowerCase());
+  expect(errors).toEqual([]);
+});
+
+test('answers and moving on pulse: success at a right answer, error at a wrong one, light at NEXT', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openQuiz(page, {}, { voice: true });
+  const pulses = async () => (await soundEvents(page)).filter((event) => event.kind === 'vibrate').map((event) => event.what);
+  await answerRight(page);
+  await expect.poll(pulses).toEqual([SUCCESS_PULSE]);
+  await next(page);
+  await expect.poll(pulses).toEqual([SUCCESS_PULSE, LIGHT_PULSE]);
+  await answerWrong(page);
+  await expect.poll(pulses).toEqual([SUCCESS_PULSE, LIGHT_PULSE, ERROR_PULSE]);
   expect(errors).toEqual([]);
 });
 

@@ -6,8 +6,8 @@ import type { Page } from '@playwright/test';
 
 export interface SoundEvent {
   /** `media` = an audio element (the music), `buffer` = a Web Audio effect, `speak`/`cancel` = speech. */
-  kind: 'media-play' | 'media-refused' | 'media-pause' | 'buffer-start' | 'buffer-stop' | 'speak' | 'cancel';
-  /** The file's path below the site ("assets/sounds/correct.mp3"), or the spoken text. */
+  kind: 'media-play' | 'media-refused' | 'media-pause' | 'buffer-start' | 'buffer-stop' | 'speak' | 'cancel' | 'vibrate';
+  /** The file's path below the site ("assets/sounds/correct.mp3"), the spoken text, or the vibration pattern. */
   what: string;
   at: number;
   loop?: boolean;
@@ -59,6 +59,15 @@ export async function recordSounds(page: Page, options: RecorderOptions): Promis
         const fingerDown = type === 'pointerdown' && (event as PointerEvent).pointerType !== 'mouse';
         if (event.isTrusted && !fingerDown) touched = true;
       }, true);
+    }
+
+    // Haptic pulses: the vibration patterns asked for.
+    const vibrate = navigator.vibrate?.bind(navigator);
+    if (vibrate) {
+      navigator.vibrate = ((pattern: VibratePattern) => {
+        events.push({ kind: 'vibrate', what: JSON.stringify(pattern), at: now() });
+        return vibrate(pattern);
+      }) as typeof navigator.vibrate;
     }
 
     // The music: an audio element.
