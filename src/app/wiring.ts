@@ -11,10 +11,7 @@ import { registerAlertPages } from './alert_pages';
 export function wireServices(): void {
   registerAlertPages();
   rootRoutes.addObserver(new AnalyticsObserver());
-  // Each game's bursts pop with that game's own confetti player. (`useSound` connects a service; it
-  // is not a React hook, whatever its name tells the hooks lint rule.)
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  MyConfetti.useSound(MyAudio);
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  SpeedrunConfetti.useSound(SpeedrunAudio);
+  // Each game's bursts pop with that game's own confetti player.
+  MyConfetti.connectSound(MyAudio);
+  SpeedrunConfetti.connectSound(SpeedrunAudio);
 }

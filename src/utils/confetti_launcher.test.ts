@@ -32,7 +32,7 @@ function setUp(randoms: number[] = [0.5, 0.25]) {
   const load = vi.fn(async () => fire);
   const random = vi.fn(() => randoms.shift() ?? 0);
   const launcher = new ConfettiLauncher({ load, random });
-  launcher.useSound({ confetti: () => events.push('sound') });
+  launcher.connectSound({ confetti: () => events.push('sound') });
   return { launcher, bursts, events, load };
 }
 
@@ -100,7 +100,7 @@ describe('ConfettiLauncher', () => {
       .mockResolvedValue(fire);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const launcher = new ConfettiLauncher({ load });
-    launcher.useSound({ confetti: () => sounds.push('confetti') });
+    launcher.connectSound({ confetti: () => sounds.push('confetti') });
 
     const failed = launcher.launch(fakePage());
     await vi.advanceTimersByTimeAsync(0);

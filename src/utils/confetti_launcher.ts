@@ -69,7 +69,7 @@ export class ConfettiLauncher {
   }
 
   /** Connects the sound service; the bursts are silent until then. */
-  useSound(sound: ConfettiSound): void {
+  connectSound(sound: ConfettiSound): void {
     this._sound = sound;
   }
 
