@@ -53,6 +53,15 @@ export default tseslint.config(
     },
   },
   {
+    // Scripts that drive Chromium also hold functions that run inside the page.
+    files: ['tools/look/**/*.mjs', 'bench/**/*.mjs'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location', 'getComputedStyle', 'requestAnimationFrame', 'PerformanceObserver', 'HTMLElement', 'Event', 'CustomEvent', 'gc'].map((name) => [name, 'readonly']),
+      ),
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'],
     plugins: { boundaries },
