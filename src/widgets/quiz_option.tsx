@@ -68,11 +68,13 @@ export function QuizOption({ questionType, moodType, animal, isActive, onTap, on
   const [crop, setCrop] = useState<Crop>(WHOLE_PICTURE);
   const [hasScatter, setHasScatter] = useState(false);
   const [imageErrorType, setImageErrorType] = useState<ImageErrorType>('none');
-  // The crop of a pending record is drawn once, before the tile is first painted.
+  // The crop of a pending record is drawn once, before the tile is first painted. An answered option
+  // shows its whole picture, so a crop (and its scatter) drawn for it would never be seen.
   const cropDrawn = useRef(false);
 
   useLayoutEffect(() => {
-    if (cropDrawn.current || !shouldDrawCrop(questionType, isActive, animal.cropPending)) return;
+    const answered = animal.selectedType !== SelectedType.none;
+    if (cropDrawn.current || answered || !shouldDrawCrop(questionType, isActive, animal.cropPending)) return;
     cropDrawn.current = true;
     setCrop(cropForMood(moodType, animal.selectedType, sharedTileRandom()));
     setHasScatter(true);

@@ -52,6 +52,18 @@ function showsNext(game: GamePlaySnapshot): boolean {
   return game.gameState === GameState.correct || (game.questionType === QuestionType.doubleImageBattle && game.gameState === GameState.incorrect);
 }
 
+/**
+ * "NEXT" stays in the page while hidden, so showing it after an answer costs a style change rather than
+ * building and measuring a button in the frame that answers the tap.
+ */
+function NextButton({ shown, onTap }: { shown: boolean; onTap: () => void }) {
+  return (
+    <div className={styles.next} data-shown={shown} aria-hidden={!shown} inert={!shown}>
+      <PrimaryButton title="NEXT" color={BLUE} shimmer={shown} pulse={shown} onTap={onTap} />
+    </div>
+  );
+}
+
 function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }) {
   const [{ engine, actions }] = useState(() => {
     // The route object is replaced when its flags change; its life stays the same.
@@ -88,7 +100,7 @@ function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }
           <AnswerArea game={game} engine={engine} actions={actions} />
         </main>
         <div className={styles.spacer} />
-        {showsNext(game) && <PrimaryButton title="NEXT" color={BLUE} shimmer pulse onTap={() => engine._nextLevel()} />}
+        <NextButton shown={showsNext(game)} onTap={() => engine._nextLevel()} />
         <div className={styles.gap8} />
         <div aria-live="polite">
           {game.resultText !== null && (

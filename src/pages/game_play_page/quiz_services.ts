@@ -10,6 +10,7 @@ import { MyReview } from '../../utils/my_review';
 import { MyTextToSpeech } from '../../utils/my_tts';
 import { MyVibrations } from '../../utils/my_vibrations';
 import type { PreferencesStore } from '../../utils/prefs';
+import { hapticsAfterPaint, soundAfterPaint, speechAfterPaint } from './after_paint';
 import type { LevelCompletedServices } from './level_completed_state';
 import type { GamePlayServices, PageLife, QuizHaptics, QuizSound, QuizSpeech } from './services';
 
@@ -33,9 +34,10 @@ export function quizServices(page: PageLife, store: PreferencesStore): GamePlayS
   return {
     store,
     random: { draws: unseededRandom(), mood: sharedRandom() },
-    sound: quizSound(),
-    haptics: quizHaptics(),
-    speech: quizSpeech(),
+    // Started once the frame that answers the tap is drawn.
+    sound: soundAfterPaint(quizSound()),
+    haptics: hapticsAfterPaint(quizHaptics()),
+    speech: speechAfterPaint(quizSpeech()),
     alerts: MyAlerts,
     navigator: MyNavigator,
     confetti: MyConfetti,
@@ -48,5 +50,5 @@ export function quizServices(page: PageLife, store: PreferencesStore): GamePlayS
 
 /** The services of one level-completed page (`page` is its overlay route). */
 export function levelCompletedServices(page: PageLife, store: PreferencesStore): LevelCompletedServices {
-  return { store, sound: quizSound(), confetti: MyConfetti, speech: quizSpeech(), page };
+  return { store, sound: soundAfterPaint(quizSound()), confetti: MyConfetti, speech: speechAfterPaint(quizSpeech()), page };
 }
