@@ -14,6 +14,9 @@ import { DIST_DIR, OUT_DIR, PROJECT_ROOT, STRIPPED_COPY_DIR } from './lib/paths.
 import { startPreviewServer } from './lib/preview_server.mjs';
 import { jsSizeSection, lighthouseSection } from './lib/report.mjs';
 import { makeScriptFreeCopy } from './lib/stripped_copy.mjs';
+import { measureQuizMemory } from './quiz_memory.mjs';
+import { quizSection } from './quiz_report.mjs';
+import { measureQuizTaps } from './quiz_taps.mjs';
 
 const LIGHTHOUSE_ROUNDS = 5;
 const MAX_JS_SIZE_RATIO = 1.5;
@@ -69,6 +72,11 @@ async function main() {
     progress,
   );
 
+  progress('tapping quiz options and a plain button under 4× CPU throttling');
+  const quizTaps = await measureQuizTaps(gameServer.url, chromePath);
+  progress('playing 1,000 quiz questions in one page');
+  const quizMemory = await measureQuizMemory(gameServer.url, chromePath);
+
   const lines = [
     '',
     'Main menu first paint: the game against baselines measured in this run (ratio = game ÷ baseline)',
@@ -83,6 +91,7 @@ async function main() {
       '  nothing, so it was not run through Lighthouse and the FCP/LCP ratios have no figure.',
     );
   }
+  lines.push('', ...quizSection(quizTaps, quizMemory));
   lines.push('', `Game served at ${gameServer.url}, scripts-removed copy at ${strippedServer.url}; ` +
     `Chromium ${chromePath}; took ${((Date.now() - startedAt) / 1000).toFixed(0)} s.`);
   console.log(lines.join('\n'));

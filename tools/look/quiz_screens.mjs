@@ -24,6 +24,7 @@ const MAX_QUESTIONS = 400;
 const PROFILES = [
   { combo: 0, level: 30, score: 66144 },
   { combo: 100, level: 30, score: 66144 },
+  { combo: 30, level: 30, score: 66144 },
 ];
 
 async function picturesLoaded(page) {
@@ -42,10 +43,13 @@ async function answerRight(page) {
   await page.locator(`[data-option-id="${id}"] button:not([disabled])`).first().click();
 }
 
-async function closeLevelCompleted(page) {
+/** Opens the first chest of a level-completed page and closes it; the first page of a run is photographed. */
+async function closeLevelCompleted(page, shoot) {
   const chest = page.getByRole('button', { name: 'Chest 1' });
   if ((await chest.count()) === 0) return;
+  if (shoot) await shoot('level-completed');
   await chest.click({ force: true });
+  if (shoot) await shoot('level-completed-opened');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 }
@@ -58,12 +62,23 @@ async function playProfile(browser, [sizeName, width, height], profile, seen) {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   }, { animals_count: 41, hints: 5, best_combo: 150, ...profile });
   const page = await context.newPage();
+  const shoot = async (name) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${outDir}/${sizeName}/${name}.png` });
+  };
   await page.goto(url);
-  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
+  // The menu is drawn before the app takes it over; a tap before that is lost.
+  const quizPage = page.locator('[data-route-name="Game Play Page"]');
+  for (let attempt = 0; attempt < 40 && (await quizPage.count()) === 0; attempt++) {
+    await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
+    await quizPage.waitFor({ timeout: 500 }).catch(() => {});
+  }
   for (let question = 0; question < MAX_QUESTIONS; question++) {
     const prompt = page.locator('[data-answer-id]');
     await prompt.waitFor();
-    await closeLevelCompleted(page);
+    await closeLevelCompleted(page, shoot);
     const type = await prompt.getAttribute('data-question-type');
     const mood = await prompt.getAttribute('data-mood');
     const name = `${type}-${mood}`;
@@ -74,7 +89,7 @@ async function playProfile(browser, [sizeName, width, height], profile, seen) {
       await page.screenshot({ path: `${outDir}/${sizeName}/${name}.png` });
     }
     await answerRight(page);
-    await closeLevelCompleted(page);
+    await closeLevelCompleted(page, shoot);
     if (wanted) {
       await picturesLoaded(page);
       await page.screenshot({ path: `${outDir}/${sizeName}/${name}-answered.png` });
@@ -93,7 +108,7 @@ try {
     const seen = new Set();
     for (const profile of PROFILES) await playProfile(browser, size, profile, seen);
     const missing = Object.entries(KINDS).flatMap(([kind, moods]) => moods.map((m) => `${kind}-${m}`)).filter((n) => !seen.has(n));
-    console.log(`${size[0]}: ${seen.size} kinds and moods${missing.length ? `; not met: ${missing.join(', ')}` : ''}`);
+    console.log(`${size[0]}: ${seen.size} screens${missing.length ? `; not met: ${missing.join(', ')}` : ''}`);
   }
 } finally {
   await browser.close();

@@ -1,0 +1,143 @@
+// How fast the quiz answers a tap on an option: the Event Timing duration of real taps (pointer and
+// click events dispatched by Chromium) on option tiles and name buttons, against taps on a plain
+// button of a blank page, both under 4× CPU throttling in the same browser.
+import { chromium } from 'playwright-core';
+
+export const CPU_THROTTLING_RATE = 4;
+export const TAPS = 10;
+/** Time for pictures, speech and timers of the last tap to settle before the next one. */
+const SETTLE_MS = 400;
+/** Browsers report no interaction shorter than this (the smallest allowed Event Timing threshold). */
+export const EVENT_TIMING_FLOOR_MS = 16;
+
+// The baseline answers its tap the least a control can: it writes how often it was tapped, so one frame is drawn.
+const BLANK_PAGE = '<!doctype html><meta name="viewport" content="width=device-width"><title>blank</title>' +
+  '<button id="plain" style="margin:40px;padding:16px 32px;font-size:20px" onclick="this.textContent = String(++this.dataset.taps)" data-taps="0">Tap</button>';
+
+/** Records every interaction's longest event duration, keyed by interaction id (run in the page). */
+function watchInteractions() {
+  const durations = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      durations.set(entry.interactionId, Math.max(durations.get(entry.interactionId) ?? 0, entry.duration));
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+  // The first interaction of a page is always reported, however short; later ones only from 16 ms on.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) durations.set(entry.interactionId, Math.max(durations.get(entry.interactionId) ?? 0, entry.duration));
+  }).observe({ type: 'first-input', buffered: true });
+  Object.defineProperty(window, '__benchInteractions', { value: durations });
+}
+
+/** The durations reported since `seen` interactions (Event Timing reports them a frame or two late). */
+async function durationsAfter(page, seen) {
+  await page.waitForTimeout(SETTLE_MS);
+  return page.evaluate((count) => [...window.__benchInteractions.values()].slice(count), seen);
+}
+
+async function interactionCount(page) {
+  return page.evaluate(() => window.__benchInteractions.size);
+}
+
+/**
+ * Opens the quiz from the main menu. The menu is drawn from markup before the app takes it over, and a
+ * tap before that is lost, so the tap is repeated until the quiz page opens.
+ */
+export async function openQuiz(page) {
+  const quizPage = page.locator('[data-route-name="Game Play Page"]');
+  for (let attempt = 0; attempt < 40 && (await quizPage.count()) === 0; attempt++) {
+    await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
+    await quizPage.waitFor({ timeout: 500 }).catch(() => {});
+  }
+  await page.locator('[data-answer-id]').waitFor();
+}
+
+async function tapAt(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('bench: the control to tap is not laid out');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function throttledPage(browser, url, seed) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  if (seed) {
+    await context.addInitScript((values) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    }, seed);
+  }
+  await context.addInitScript(watchInteractions);
+  const page = await context.newPage();
+  await page.route('**/bench-blank.html', (route) => route.fulfill({ contentType: 'text/html', body: BLANK_PAGE }));
+  await page.goto(url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+  return { context, page };
+}
+
+/** One measured tap: its interaction's duration, or the floor when the browser reported none. */
+async function measuredTap(page, locator) {
+  const before = await interactionCount(page);
+  await tapAt(page, locator);
+  const reported = await durationsAfter(page, before);
+  return reported.length > 0 ? Math.max(...reported) : EVENT_TIMING_FLOOR_MS;
+}
+
+/** Each plain tap is the first of a freshly loaded blank page, so the browser reports it even below 16 ms. */
+async function plainButtonTaps(browser, origin) {
+  const url = new URL('bench-blank.html', origin).href;
+  const { context, page } = await throttledPage(browser, url);
+  const taps = [];
+  for (let tap = 0; tap < TAPS; tap++) {
+    await page.goto(url);
+    await page.waitForTimeout(SETTLE_MS);
+    taps.push(await measuredTap(page, page.locator('#plain')));
+  }
+  await context.close();
+  return taps;
+}
+
+/** The control that answers the current question: the right one, or the first option of a vote or battle. */
+async function answerControl(page) {
+  const prompt = page.locator('[data-answer-id]');
+  await prompt.waitFor();
+  const type = await prompt.getAttribute('data-question-type');
+  const id = type === 'lookingForTopOneAnimal' || type === 'doubleImageBattle' ? null : await prompt.getAttribute('data-answer-id');
+  const choosable = 'button:not([disabled]):not([aria-disabled="true"])';
+  return id === null ? page.locator(`[data-option-id] ${choosable}`).first() : page.locator(`[data-option-id="${id}"] ${choosable}`).first();
+}
+
+async function optionTaps(browser, gameUrl) {
+  // High enough that ten right answers never complete a level.
+  const seed = { level: 10, score: 3072, animals_count: 41, combo: 0, hints: 0 };
+  const { context, page } = await throttledPage(browser, gameUrl, seed);
+  await openQuiz(page);
+  const taps = [];
+  for (let question = 0; taps.length < TAPS; question++) {
+    const control = await answerControl(page);
+    await page.waitForTimeout(SETTLE_MS);
+    const duration = await measuredTap(page, control);
+    // The first question's tap also pays for loading the answer's code paths: a warm-up.
+    if (question > 0) taps.push(duration);
+    const next = page.getByRole('button', { name: 'NEXT' });
+    await next.waitFor();
+    await next.click({ force: true });
+    await next.waitFor({ state: 'detached' });
+  }
+  await context.close();
+  return taps;
+}
+
+/** Option taps and plain-button taps, each a list of interaction durations in ms. */
+export async function measureQuizTaps(gameUrl, chromePath) {
+  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
+  try {
+    const plain = await plainButtonTaps(browser, gameUrl);
+    const option = await optionTaps(browser, gameUrl);
+    return { option, plain };
+  } finally {
+    await browser.close();
+  }
+}
