@@ -200,3 +200,28 @@ test('a picture that cannot be loaded shows its error panel, whose "Skip questio
   // The failed loads are the only errors the page reports.
   expect(errors.filter((line) => !line.includes('net::ERR_FAILED'))).toEqual([]);
 });
+
+test('a chest past the last character reveals the stand-in with its own picture and keeps counting', async ({ page }) => {
+  await seedProgress(page, { level: 1, score: 10, animals_count: 41 });
+  await startQuiz(page);
+  const card = page.getByRole('alertdialog');
+  await card.getByRole('button', { name: 'Chest 9' }).click({ force: true });
+  await expect(card.getByText('Will be available soon')).toBeVisible();
+  await expect(card.locator('img[src="assets/images/main_promo.png"]')).toBeVisible();
+  expect(await stored(page, 'animals_count')).toBe('42');
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveCount(0);
+});
+
+test('a revealed character whose picture cannot be loaded shows "Error #" and its id, and can still be closed', async ({ page }) => {
+  await seedProgress(page, { level: 1, score: 10, animals_count: 4 });
+  await page.route('**/characters/4.webp', (route) => route.abort());
+  await startQuiz(page);
+  const card = page.getByRole('alertdialog');
+  await card.getByRole('button', { name: 'Chest 2' }).click({ force: true });
+  await expect(card.getByText('Chimpanzini Bananini')).toBeVisible();
+  await expect(card.getByText('Error #4')).toBeVisible();
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveCount(0);
+  expect(await stored(page, 'animals_count')).toBe('5');
+});
