@@ -10,15 +10,16 @@ const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>
 
 /**
  * The prerendered menu paints with HTML and CSS alone, so the app's script is fetched once the page
- * has loaded (its pictures included) and been painted, instead of competing with them for the first paint.
+ * has loaded (its pictures included) and been painted, at low priority, instead of competing with them for
+ * the first paint.
  */
 function loadEntryAfterPaint(html: string): string {
   const match = ENTRY_SCRIPT.exec(html);
   if (!match) throw new Error('index.html has no module entry script');
   const loader =
-    `<script>addEventListener('load',function(){requestAnimationFrame(function(){setTimeout(function(){` +
-    `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(match[1])};` +
-    `document.head.appendChild(s)})})})</script>`;
+    `<script>addEventListener('load',function(){requestAnimationFrame(function(){requestAnimationFrame(function(){` +
+    `setTimeout(function(){var s=document.createElement('script');s.type='module';s.crossOrigin='';` +
+    `s.fetchPriority='low';s.src=${JSON.stringify(match[1])};document.head.appendChild(s)})})})})</script>`;
   return html.replace(match[0], loader);
 }
 
