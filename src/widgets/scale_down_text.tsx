@@ -35,17 +35,17 @@ export function ScaleDownText({ children, align = 'center', className }: ScaleDo
     // Layout sizes, which ignore any scale applied by this box or its ancestors.
     let boxSize: BoxSize = { width: box.clientWidth, height: box.clientHeight };
     let contentSize: BoxSize = { width: content.offsetWidth, height: content.offsetHeight };
-    const fit = () => {
+    const fitText = () => {
       const scale = scaleDownFactor(boxSize, contentSize);
       content.style.transform = scale < 1 ? `scale(${scale})` : '';
     };
-    fit();
+    fitText();
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
         if (entry.target === box) boxSize = contentBox(entry);
         else contentSize = borderBox(entry);
       }
-      fit();
+      fitText();
     });
     observer.observe(box);
     observer.observe(content);

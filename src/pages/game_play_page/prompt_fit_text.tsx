@@ -17,7 +17,7 @@ export function PromptFitText({ text, maxFontPx }: { text: string; maxFontPx: nu
     const box = boxRef.current;
     const line = textRef.current;
     if (!box || !line) return;
-    const fit = () => {
+    const fitText = () => {
       const available = box.clientHeight;
       // Measured unclamped; the clamp and ellipsis come back once the size is chosen.
       line.dataset.measuring = 'true';
@@ -31,8 +31,8 @@ export function PromptFitText({ text, maxFontPx }: { text: string; maxFontPx: nu
       line.style.fontSize = `${size}px`;
       delete line.dataset.measuring;
     };
-    fit();
-    const observer = new ResizeObserver(fit);
+    fitText();
+    const observer = new ResizeObserver(fitText);
     observer.observe(box);
     return () => observer.disconnect();
   }, [text, maxFontPx]);
