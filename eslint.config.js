@@ -19,7 +19,8 @@ const elements = [
   layer('main', 'src'),
   layer('main', 'src/app/**'),
 ];
-const ENGINE_FILES = 'src/**/pages/*/{catalogue,questions,state,*_state,*_engine}.ts';
+// Rule files of a page: the whole engine/ folder of a large page, or the named files of a small one.
+const ENGINE_FILES = ['src/**/pages/*/engine/**/*.ts', 'src/**/pages/*/{catalogue,questions,state,*_state,*_engine}.ts'];
 const to = (...types) => ({ to: { element: { types } } });
 const below = {
   platform: ['platform'],
@@ -63,14 +64,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test_support/**'],
     plugins: { boundaries },
     settings: {
       'boundaries/elements': elements,
       'boundaries/elements-single-match': true,
       // Engine files that sit inside a page folder: they obey the engine layer's rules.
       'boundaries/files': [
-        { pattern: ENGINE_FILES, category: 'engine' },
+        ...ENGINE_FILES.map((pattern) => ({ pattern, category: 'engine' })),
         { pattern: 'src/config.ts', category: 'config' },
       ],
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
@@ -105,7 +106,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/models/**', 'src/zanzoo_speedrun/models/**', ENGINE_FILES],
+    files: ['src/models/**', 'src/zanzoo_speedrun/models/**', ...ENGINE_FILES],
     ignores: ['src/**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['react', 'react-dom', 'react/*', '@capacitor/*', '@capacitor-community/*'], message: 'Engines stay framework-free: take the service as an argument.' }] }],

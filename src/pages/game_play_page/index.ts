@@ -1,1 +1,1 @@
-export { GamePlayPage } from './game_play_page';
+export { GamePlayPage } from './view/game_play_page';

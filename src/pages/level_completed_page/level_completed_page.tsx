@@ -7,11 +7,11 @@ import { Icon } from '../../widgets/icon';
 import { useRoute } from '../../widgets/navigation/route_context';
 import { NetworkImage } from '../../widgets/network_image';
 import { ScaleAnimWidget } from '../../widgets/scale_anim_widget';
-import { PLACEHOLDER_IMAGE } from '../game_play_page/catalogue';
-import { CHEST_COUNT, LevelCompletedPageState, type LevelCompletedSnapshot } from '../game_play_page/level_completed_state';
-import { levelCompletedServices } from '../game_play_page/quiz_services';
-import type { PageLife } from '../game_play_page/services';
-import { usePreferences } from '../game_play_page/use_preferences';
+import { PLACEHOLDER_IMAGE } from '../game_play_page/engine/catalogue';
+import { CHEST_COUNT, LevelCompletedPageState, type LevelCompletedSnapshot } from '../game_play_page/engine/level_completed_state';
+import { levelCompletedServices } from '../game_play_page/view/quiz_services';
+import type { PageLife } from '../game_play_page/engine/services';
+import { usePreferences } from '../game_play_page/view/use_preferences';
 import styles from './level_completed_page.module.css';
 
 const LEVEL_UP_PICTURE = 'assets/images/level_up.png';
