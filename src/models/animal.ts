@@ -3,6 +3,7 @@
 import { characterPictureAddress } from '../config';
 import { SelectedType } from './question';
 import type { Skills, SkillName } from './skills';
+import { textHash } from './text_hash';
 
 export interface AnimalJson {
   id: number;
@@ -25,13 +26,6 @@ export interface AnimalFields {
   selectedType?: SelectedType;
   rating?: number;
   cropPending?: boolean;
-}
-
-/** A 32-bit hash of a text, stable across runs. */
-function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
 }
 
 export class Animal {
