@@ -7,6 +7,7 @@ import { PrimaryShimmer } from './shimmer';
 import styles from './primary_button.module.css';
 
 const ICON_SIZE_PX = 18;
+const DEFAULT_HORIZONTAL_INSET_PX = 16;
 
 export interface PrimaryButtonProps {
   title: string;
@@ -26,8 +27,28 @@ export interface PrimaryButtonProps {
   icon?: string;
   /** Accessible name when it should differ from `title`. */
   ariaLabel?: string;
+  /** Free space at each side of the button, in px (16 by default). */
+  horizontalInset?: number;
+  /** A white outline of width 2 inside the button's edge. */
+  outlined?: boolean;
+  /** How the label fits: scaled down to one line (the default), or wrapped to two lines and cut with an ellipsis. */
+  label?: ButtonLabelFit;
   onTap: () => void;
 }
+
+/** Where a label's text sits inside the face, and how large it is drawn. */
+export interface ButtonLabelFit {
+  kind: 'scaleDown' | 'twoLines';
+  /** Text size in px. */
+  fontSize: number;
+  /** Free space at each side of the label, in px. */
+  sideInset: number;
+  /** Free space above and below the label, in px; by default it shrinks with the button's height. */
+  innerSpace?: number;
+}
+
+/** The game's usual label: 30 px, scaled down to fit, 12 free at each side. */
+export const SCALED_LABEL: ButtonLabelFit = { kind: 'scaleDown', fontSize: 30, sideInset: 12 };
 
 /**
  * The game's raised action button: a coloured, glowing face with a bold white label scaled down to fit,
@@ -43,6 +64,9 @@ export function PrimaryButton({
   enabled = true,
   icon,
   ariaLabel,
+  horizontalInset = DEFAULT_HORIZONTAL_INSET_PX,
+  outlined = false,
+  label = SCALED_LABEL,
   onTap,
 }: PrimaryButtonProps) {
   // The press scale rests at 0.95 until the first release brings it up to 1.0.
@@ -51,7 +75,7 @@ export function PrimaryButton({
   const badgeId = useId();
   const width = size?.width;
   const height = size?.height ?? PRIMARY_BUTTON_DEFAULT_HEIGHT_PX;
-  const innerSpace = primaryButtonInnerSpace(height);
+  const innerSpace = label.innerSpace ?? primaryButtonInnerSpace(height);
   const hasBadge = subtitle !== undefined && subtitle !== '';
 
   const press = () => {
@@ -72,13 +96,14 @@ export function PrimaryButton({
   } as CSSProperties;
 
   return (
-    <div className={styles.outer} data-full-width={width === undefined}>
+    <div className={styles.outer} data-full-width={width === undefined} style={{ paddingInline: horizontalInset }}>
       <ScaleAnimWidget enabled={pulse} className={styles.pulse}>
         <button
           type="button"
           className={styles.button}
           style={buttonStyle}
           data-raised={raised}
+          data-outlined={outlined}
           aria-disabled={enabled ? undefined : true}
           aria-label={ariaLabel}
           aria-describedby={hasBadge ? badgeId : undefined}
@@ -91,10 +116,16 @@ export function PrimaryButton({
           }}
         >
           <span className={styles.face} style={{ paddingTop: innerSpace, paddingBottom: innerSpace }}>
-            <span className={styles.label}>
-              <ScaleDownText>
-                <PrimaryShimmer enabled={shimmer}>{title}</PrimaryShimmer>
-              </ScaleDownText>
+            <span className={styles.label} style={{ fontSize: label.fontSize, paddingInline: label.sideInset }}>
+              {label.kind === 'scaleDown' ? (
+                <ScaleDownText>
+                  <PrimaryShimmer enabled={shimmer}>{title}</PrimaryShimmer>
+                </ScaleDownText>
+              ) : (
+                <span className={styles.twoLines}>
+                  <PrimaryShimmer enabled={shimmer}>{title}</PrimaryShimmer>
+                </span>
+              )}
             </span>
           </span>
           {icon && <Icon svg={icon} size={ICON_SIZE_PX} className={styles.icon} />}

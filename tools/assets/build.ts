@@ -3,6 +3,7 @@ import { buildAppIcons } from './app_icons.ts';
 import { buildCharacters } from './characters.ts';
 import { buildClips } from './clips.ts';
 import { buildExtraArt } from './extra_art.ts';
+import { buildMedallions } from './medallions.ts';
 import { buildPageArt } from './page_art.ts';
 import { buildNameRecordings, buildSoundEffects } from './sounds.ts';
 
@@ -10,6 +11,7 @@ type Step = () => Promise<void>;
 
 const STEPS: ReadonlyArray<readonly [string, Step]> = [
   ['characters', buildCharacters],
+  ['medallions', buildMedallions],
   ['art', buildPageArt],
   ['icons', buildAppIcons],
   ['modes', buildExtraArt],

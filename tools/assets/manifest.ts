@@ -1,6 +1,7 @@
 // Every file the game names, with what it must decode as: picture type and size, sound length,
 // clip format. The asset test walks this list; paths are relative to public/.
 import { quizCast, speedrunCast } from './cast.ts';
+import { MEDALLION_WIDTH_PX, medallionPictures } from './medallions.ts';
 
 export type PictureFormat = 'png' | 'webp' | 'jpeg';
 
@@ -37,6 +38,10 @@ export function shippedFiles(): ShippedFile[] {
   return [
     ...quizCast().map((c) => characterPicture(`characters/${c.id}.webp`)),
     ...speedrunCast().map((c) => characterPicture(`assets/animals/images/${c.picture}`)),
+    ...medallionPictures().map((picture): ShippedFile => ({
+      path: `assets/animals/medallions/${picture}`,
+      expect: { kind: 'picture', format: 'webp', width: MEDALLION_WIDTH_PX, height: MEDALLION_WIDTH_PX },
+    })),
     ...speedrunCast().map((c): ShippedFile => ({
       path: `assets/animals/videos/${c.clip}`,
       expect: { kind: 'clip', width: 480, height: 480, minS: 2, maxS: 3, maxBytes: CLIP_MAX_BYTES },

@@ -10,6 +10,7 @@ export const WORK_DIR = join(REPO_ROOT, 'tools', 'assets', 'out');
 
 export const QUIZ_PICTURES_DIR = join(PUBLIC_DIR, 'characters');
 export const SPEEDRUN_PICTURES_DIR = join(ASSETS_DIR, 'animals', 'images');
+export const SPEEDRUN_MEDALLIONS_DIR = join(ASSETS_DIR, 'animals', 'medallions');
 export const SPEEDRUN_CLIPS_DIR = join(ASSETS_DIR, 'animals', 'videos');
 export const IMAGES_DIR = join(ASSETS_DIR, 'images');
 export const SOUNDS_DIR = join(ASSETS_DIR, 'sounds');

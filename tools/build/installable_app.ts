@@ -36,6 +36,7 @@ export function installableApp() {
         'assets/sounds/**/*',
         'assets/modes/*',
         'assets/animals/images/*',
+        'assets/animals/medallions/*',
         'characters/*',
         'icons/*',
       ],
