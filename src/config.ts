@@ -15,6 +15,11 @@ function flag(name: string, fallback: boolean): boolean {
   return value === 'true' || value === '1';
 }
 
+function positiveNumber(name: string, fallback: number): number {
+  const value = Number(setting(name, String(fallback)));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 export interface FirebaseSettings {
   apiKey: string;
   appId: string;
@@ -33,11 +38,12 @@ export const config = {
     messagingSenderId: setting('FIREBASE_MESSAGING_SENDER_ID', ''),
     projectId: setting('FIREBASE_PROJECT_ID', 'italian-zanzoo'),
     storageBucket: setting('FIREBASE_STORAGE_BUCKET', 'italian-zanzoo.appspot.com'),
-    databaseURL: setting('FIREBASE_DATABASE_URL', 'https://italian-zanzoo-default-rtdb.firebaseio.com'),
+    /** The leaderboard and house-ad database; empty: nothing is read and the built-in values stay. */
+    databaseURL: setting('FIREBASE_DATABASE_URL', ''),
     measurementId: setting('FIREBASE_MEASUREMENT_ID', ''),
   } satisfies FirebaseSettings,
   /** How long one realtime-database read may take before the game goes on without it. */
-  remoteReadTimeoutMs: Number(setting('REMOTE_READ_TIMEOUT_MS', '8000')),
+  remoteReadTimeoutMs: positiveNumber('REMOTE_READ_TIMEOUT_MS', 8000),
   facebookAppId: setting('FACEBOOK_APP_ID', ''),
   unityAdsGameId: setting('UNITY_ADS_GAME_ID', ''),
   /** Plays a local test video instead of a real ad network, like an ad network's own test mode. */

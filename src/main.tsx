@@ -3,16 +3,19 @@ import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/global.css';
 import { homeTree, pushHomeRoute } from './app/home';
-import { startUp } from './app/startup';
+import { afterFirstPage } from './app/after_first_page';
+import { readRemoteRecords, startUp } from './app/startup';
 import { wireServices } from './app/wiring';
 import { connectBackGesture } from './platform/back_gesture';
 import { initializeMobileAdsSdk } from './platform/consent';
+import { realtimeDatabase } from './platform/realtime_database';
 import { lockPortrait, showOnlyTopSystemBar } from './platform/screen';
 import { registerServiceWorker } from './platform/service_worker';
 import { MyAds } from './utils/my_ads';
 import { MyAlerts } from './utils/my_alerts';
 import { MyAnalytics } from './utils/my_analytics';
 import { MyAudio } from './utils/my_audio';
+import { Completer } from './utils/completer';
 import { MyConsent } from './utils/my_consent';
 import { MyMusic } from './utils/my_music';
 import { MyNotif } from './utils/my_notif';
@@ -36,22 +39,31 @@ async function main(): Promise<void> {
     showOnlyTopSystemBar,
     lockPortrait,
     initRewardedAds: () => MyAds.init(),
-    initLeaderboard: () => MyLeaderboard.init(),
-    initHouseAd: () => MyAd.init(),
     initReminders: () => MyNotif.init(),
   });
+  // The leaderboard and the house-ad record are read behind the main menu: it takes taps at once.
+  const firstPageShown = new Completer();
+  const remoteReads = readRemoteRecords(
+    {
+      initLeaderboard: (after) => after.then(() => MyLeaderboard.init()),
+      initHouseAd: (after) => MyAd.init(after),
+      closeRemoteDatabase: () => realtimeDatabase().close(),
+    },
+    firstPageShown.future,
+  );
 
   wireServices();
   connectSystemBack(connectBackGesture);
   store.onUnavailable(() => MyAlerts.showFailure(STORAGE_UNAVAILABLE_MESSAGE));
   pushHomeRoute();
-  if (import.meta.env.VITE_E2E_HOOKS === 'true') (await import('./app/e2e_hooks')).installE2eHooks();
+  if (import.meta.env.VITE_E2E_HOOKS === 'true') (await import('./app/e2e_hooks')).installE2eHooks(remoteReads);
 
   const container = document.getElementById('root')!;
   const app = <StrictMode>{homeTree(store)}</StrictMode>;
   // The build writes the main menu's markup into the page; take it over rather than drawing it again.
   if (container.hasChildNodes()) hydrateRoot(container, app);
   else createRoot(container).render(app);
+  void afterFirstPage().then(() => firstPageShown.complete());
   registerServiceWorker();
 }
 

@@ -12,6 +12,8 @@ export interface E2eHooks {
   navigator: typeof MyNavigator;
   pushPage(routeName: string, title: string): Promise<void>;
   log: string[];
+  /** True once start-up's realtime-database reads have ended, however they ended. */
+  remoteReadsDone: boolean;
 }
 
 declare global {
@@ -20,12 +22,15 @@ declare global {
   }
 }
 
-export function installE2eHooks(): void {
-  window.zanzooE2e = {
+export function installE2eHooks(remoteReads: Promise<void>): void {
+  const hooks: E2eHooks = {
     alerts: MyAlerts,
     speedrunAlerts: SpeedrunAlerts,
     navigator: MyNavigator,
     pushPage: (routeName, title) => MyNavigator.pushToRight(routeName, createElement(ComingSoonPage, { title })),
     log: [],
+    remoteReadsDone: false,
   };
+  window.zanzooE2e = hooks;
+  void remoteReads.finally(() => (hooks.remoteReadsDone = true));
 }

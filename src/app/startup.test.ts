@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
-import { startUp, type StartupServices } from './startup';
+import { readRemoteRecords, startUp, type StartupServices } from './startup';
 
 type Step = keyof StartupServices;
 
@@ -27,8 +27,6 @@ function recordingServices(store: PreferencesStore, options: { failing?: Step[];
     showOnlyTopSystemBar: make('showOnlyTopSystemBar'),
     lockPortrait: make('lockPortrait'),
     initRewardedAds: make('initRewardedAds'),
-    initLeaderboard: make('initLeaderboard'),
-    initHouseAd: make('initHouseAd'),
     initReminders: make('initReminders'),
   } satisfies StartupServices;
   return { services, events };
@@ -54,19 +52,17 @@ describe('start-up', () => {
       'showOnlyTopSystemBar',
       'lockPortrait',
       'initRewardedAds',
-      'initLeaderboard',
-      'initHouseAd',
       'initReminders',
     ]);
     // The two background steps were still running when start-up went on.
     expect(events.indexOf('lockPortrait:start')).toBeLessThan(events.indexOf('showOnlyTopSystemBar:end'));
-    expect(events.indexOf('initLeaderboard:start')).toBeLessThan(events.indexOf('initRewardedAds:end'));
+    expect(events.indexOf('initReminders:start')).toBeLessThan(events.indexOf('initRewardedAds:end'));
     // Awaited steps finish before the next one starts.
     expect(events.indexOf('initMusic:end')).toBeLessThan(events.indexOf('initAudio:start'));
   });
 
   it('logs a failing initialiser under its prefix and goes on to the end', async () => {
-    const failing: Step[] = ['initConsent', 'initMusic', 'initAudio', 'initSpeech', 'initAnalytics', 'initLeaderboard', 'initHouseAd', 'initReminders'];
+    const failing: Step[] = ['initConsent', 'initMusic', 'initAudio', 'initSpeech', 'initAnalytics', 'initReminders'];
     const { services, events } = recordingServices(emptyStore(), { failing });
     const logged: string[] = [];
     await startUp(services, (prefix, error) => logged.push(prefix + (error as Error).message));
@@ -77,8 +73,6 @@ describe('start-up', () => {
       'Sound init error = initAudio broke',
       'TTS Error: initSpeech broke',
       'Analytics init error = initAnalytics broke',
-      'Leaderboard init error: initLeaderboard broke',
-      'My ad init error = initHouseAd broke',
       'MyNotif init error = initReminders broke',
     ]);
   });
@@ -95,5 +89,46 @@ describe('start-up', () => {
     const store = await PreferencesStore.open(backend);
     await startUp(recordingServices(store).services, () => undefined);
     expect(Object.fromEntries(backend.entries)).toEqual({ level: '4', score: '100' });
+  });
+});
+
+describe('the realtime-database reads behind the first page', () => {
+  function remoteServices(options: { failLeaderboard?: boolean } = {}) {
+    const events: string[] = [];
+    let finishLeaderboard!: () => void;
+    const services = {
+      initLeaderboard: async (after: Promise<void>) => {
+        events.push('leaderboard:called');
+        await after;
+        events.push('leaderboard:reading');
+        await new Promise<void>((resolve) => (finishLeaderboard = resolve));
+        events.push('leaderboard:end');
+        if (options.failLeaderboard) throw new Error('no answer');
+      },
+      initHouseAd: async (after: Promise<void>) => {
+        events.push('houseAd:called');
+        await after;
+        events.push('houseAd:reading');
+      },
+      closeRemoteDatabase: () => events.push('closed'),
+    };
+    return { services, events, finishLeaderboard: () => finishLeaderboard() };
+  }
+
+  it.each([false, true])('marks both reads started at once, reads the leaderboard after the first page and the house ad after it (leaderboard fails: %s)', async (failLeaderboard) => {
+    const { services, events, finishLeaderboard } = remoteServices({ failLeaderboard });
+    let showFirstPage!: () => void;
+    const logged: string[] = [];
+    const done = readRemoteRecords(services, new Promise<void>((resolve) => (showFirstPage = resolve)), (prefix, error) => logged.push(prefix + (error as Error).message));
+    expect(events).toEqual(['leaderboard:called', 'houseAd:called']);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(events).toEqual(['leaderboard:called', 'houseAd:called']);
+    showFirstPage();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(events.slice(2)).toEqual(['leaderboard:reading']);
+    finishLeaderboard();
+    await done;
+    expect(events.slice(2)).toEqual(['leaderboard:reading', 'leaderboard:end', 'houseAd:reading', 'closed']);
+    expect(logged).toEqual(failLeaderboard ? ['Leaderboard init error: no answer'] : []);
   });
 });

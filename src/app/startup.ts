@@ -1,5 +1,6 @@
 // The start-up sequence: every process-wide service comes up in a fixed order before the first
-// page is shown. A failing initialiser is logged and leaves its service inert; start-up goes on.
+// page is shown, except the realtime-database reads, which run behind it so the player never waits
+// on the network. A failing initialiser is logged and leaves its service inert; start-up goes on.
 import type { PreferencesStore } from '../utils/prefs';
 import { Prefs } from '../utils/prefs';
 
@@ -14,9 +15,16 @@ export interface StartupServices {
   showOnlyTopSystemBar(): Promise<void>;
   lockPortrait(): Promise<void>;
   initRewardedAds(): Promise<void>;
-  initLeaderboard(): Promise<void>;
-  initHouseAd(): Promise<void>;
   initReminders(): Promise<void>;
+}
+
+export interface RemoteReadServices {
+  /** Reads the leaderboard once `after` has settled. */
+  initLeaderboard(after: Promise<void>): Promise<void>;
+  /** Reads the house-ad record once `after` has settled. */
+  initHouseAd(after: Promise<void>): Promise<void>;
+  /** Nothing more is read in this run. */
+  closeRemoteDatabase(): void;
 }
 
 export type StartupLog = (line: string, error: unknown) => void;
@@ -55,8 +63,17 @@ export async function startUp(services: StartupServices, log: StartupLog = conso
   background('System bars error = ', log, services.showOnlyTopSystemBar);
   await guarded('Orientation error = ', log, services.lockPortrait);
   background('Video Ads init error = ', log, services.initRewardedAds);
-  await guarded('Leaderboard init error: ', log, services.initLeaderboard);
-  await guarded('My ad init error = ', log, services.initHouseAd);
   await guarded('MyNotif init error = ', log, services.initReminders);
   return store;
+}
+
+/**
+ * Starts the leaderboard read and then the house-ad read, once `firstPageShown` has settled. Both
+ * services count as reading from this call on, so pages opened before a read lands wait for it or
+ * fill in when it does. Settles when both reads have ended.
+ */
+export function readRemoteRecords(services: RemoteReadServices, firstPageShown: Promise<void>, log: StartupLog = console.log): Promise<void> {
+  const leaderboard = guarded('Leaderboard init error: ', log, () => services.initLeaderboard(firstPageShown));
+  const houseAd = guarded('My ad init error = ', log, () => services.initHouseAd(leaderboard));
+  return houseAd.then(() => services.closeRemoteDatabase());
 }

@@ -1,27 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { MyAlerts } from '../../utils/my_alerts';
+import { recordAdsAlerts, renderMenu, wait } from '../../test_support/main_menu_harness';
 import { MyNavigator } from '../../utils/my_navigator';
 import { rootRoutes } from '../../utils/navigation/root_navigator';
 import { MyAd } from '../../zanzoo_speedrun/utils/my_ad';
-import { NavigatorHost } from '../../widgets/navigation/navigator_host';
-import { HOUSE_AD_ALERT_DELAY_MS, MainMenuPage } from './main_menu_page';
+import { HOUSE_AD_ALERT_DELAY_MS } from './main_menu_page';
 
 const builtIn = { ...MyAd.values };
-const shownAds: string[] = [];
-MyAlerts.registerPages({ adsAlert: ({ imageUrl, url }) => (shownAds.push(`${imageUrl} ${url}`), <p>house ad</p>) });
-
-/** Draws the navigator with the menu as its home page; each call creates the menu page anew. */
-async function renderMenu() {
-  if (rootRoutes.activeRoutes.length === 0) rootRoutes.push(<MainMenuPage />, { kind: 'page', name: '/' });
-  return render(
-    <div style={{ position: 'relative', width: 390, height: 844 }}>
-      <NavigatorHost stack={rootRoutes} />
-    </div>,
-  );
-}
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const shownAds = recordAdsAlerts();
 
 afterEach(() => {
   Object.assign(MyAd.values, builtIn);

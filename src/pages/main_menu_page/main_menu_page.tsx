@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import cartIcon from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
 import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import { MyColors, argbToCss } from '../../utils/my_colors';
@@ -22,21 +22,33 @@ const BLUE = '#2196F3';
 
 export function MainMenuPage() {
   const route = useRoute();
+  // The house-ad record is read behind the menu: the button appears when it lands.
+  useSyncExternalStore(MyAd.subscribe, MyAd.getSnapshot, MyAd.getSnapshot);
   const houseAd = MyAd.values;
 
   useEffect(() => {
-    if (!MyAd.takeAlertTurn()) return;
-    // The alert comes even when a game was opened over the menu in the meantime.
-    const timer = setTimeout(() => {
-      if (route?.isClosed()) return;
-      MyAlerts.showAdsAlert({
-        closeAction: { title: 'Close', onTap: () => MyNavigator.pop() },
-        imageUrl: houseAd.image,
-        url: houseAd.url,
-      });
-    }, HOUSE_AD_ALERT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [route, houseAd]);
+    const createdAt = performance.now();
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The alert waits for the record (which may switch it on or off), and comes a second after the
+    // menu appeared, or as soon as a slower record lands; even over a game opened in the meantime.
+    void MyAd.recordSettled().then(() => {
+      if (cancelled || !MyAd.takeAlertTurn()) return;
+      const waitMs = Math.max(0, HOUSE_AD_ALERT_DELAY_MS - (performance.now() - createdAt));
+      timer = setTimeout(() => {
+        if (route?.isClosed()) return;
+        MyAlerts.showAdsAlert({
+          closeAction: { title: 'Close', onTap: () => MyNavigator.pop() },
+          imageUrl: MyAd.values.image,
+          url: MyAd.values.url,
+        });
+      }, waitMs);
+    });
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [route]);
 
   const store = () => {
     MyAnalytics.logCustomEvent({ name: 'shop', screen: 'home' });

@@ -1,0 +1,20 @@
+// Background work of start-up waits until the first page has been drawn and the browser has a quiet
+// moment, so it never competes with the first paint or the first tap.
+
+const IDLE_TIMEOUT_MS = 1000;
+/** A hidden page draws no frames; background work starts anyway after this long. */
+const HIDDEN_PAGE_WAIT_MS = 1000;
+
+export function afterFirstPage(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+      else setTimeout(resolve, 0);
+    };
+    requestAnimationFrame(() => requestAnimationFrame(start));
+    setTimeout(start, HIDDEN_PAGE_WAIT_MS);
+  });
+}
