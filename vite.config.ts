@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildStamp } from './tools/build/build_stamp.ts';
 import { installableApp } from './tools/build/installable_app.ts';
 import { prerenderHome } from './tools/build/prerender_home.ts';
 
 export default defineConfig({
-  plugins: [react(), prerenderHome(import.meta.filename), installableApp()],
+  plugins: [react(), buildStamp(new URL('./package.json', import.meta.url).pathname), prerenderHome(import.meta.filename), installableApp()],
   css: { modules: { generateScopedName: '[name]_[local]_[hash:base64:5]' } },
   build: { target: 'es2022', sourcemap: false, assetsDir: '_app' },
   server: { host: '127.0.0.1' },

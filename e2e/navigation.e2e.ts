@@ -18,7 +18,7 @@ test('the menu icons report their presses, open their pages, and back returns to
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Store' }).click();
-  await expect(page.getByRole('heading', { name: 'Free Hints' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Store' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
   await expect.poll(() => analytics).toEqual([

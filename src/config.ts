@@ -30,6 +30,12 @@ export interface FirebaseSettings {
   measurementId: string;
 }
 
+const DEFAULT_OTHER_APPS = [
+  { name: 'Brain Puzzles', url: 'https://veltraapp.com/apps/brain-puzzles' },
+  { name: 'Word Quest', url: 'https://veltraapp.com/apps/word-quest' },
+  { name: 'Color Sort', url: 'https://veltraapp.com/apps/color-sort' },
+];
+
 export const config = {
   /** Firebase project options; an empty apiKey leaves analytics off. */
   firebase: {
@@ -52,6 +58,18 @@ export const config = {
   /** The maker's web site, written as a bare domain in the share text. */
   websiteDomain: setting('WEBSITE_DOMAIN', 'veltraapp.com'),
   websiteUrl: setting('WEBSITE_URL', 'https://veltraapp.com'),
+  /** The label of the settings row that opens the maker's web site. */
+  websiteLabel: setting('WEBSITE_LABEL', 'Visit veltraapp.com for more games'),
+  /** Stamped by the build; empty where unknown. */
+  appVersion: setting('APP_VERSION', ''),
+  appBuildNumber: setting('APP_BUILD_NUMBER', ''),
+  /** The maker's name in the About page's ownership notice. */
+  makerName: setting('MAKER_NAME', 'VeltraApp'),
+  /** The maker's other apps listed in the settings, each with its web page. */
+  otherApps: [1, 2, 3].map((n) => ({
+    name: setting(`OTHER_APP_${n}_NAME`, DEFAULT_OTHER_APPS[n - 1].name),
+    url: setting(`OTHER_APP_${n}_URL`, DEFAULT_OTHER_APPS[n - 1].url),
+  })),
   privacyPolicyUrl: setting('PRIVACY_POLICY_URL', 'https://veltraapp.com/privacy'),
   termsOfUseUrl: setting('TERMS_OF_USE_URL', 'https://veltraapp.com/terms'),
   feedbackEmail: setting('FEEDBACK_EMAIL', 'support@veltraapp.com'),

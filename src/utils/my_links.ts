@@ -1,12 +1,35 @@
-import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
+import { launchUrl } from '../platform/url_launcher';
 
-/** Opens a web address if it can be opened; otherwise nothing happens. */
-export async function openExternalUrl(address: string): Promise<boolean> {
-  if (!canLaunchUrl(address)) return false;
+function hasScheme(address: string, scheme: 'https:' | 'mailto:'): boolean {
+  try {
+    return new URL(address).protocol === scheme;
+  } catch {
+    return false;
+  }
+}
+
+async function launch(address: string): Promise<boolean> {
   try {
     return await launchUrl(address);
   } catch (error) {
     console.log('Open link error = ', error);
     return false;
   }
+}
+
+/** Opens a web page in the browser; only `https:` addresses are opened, anything else is ignored. */
+export async function openExternalUrl(address: string): Promise<boolean> {
+  if (!hasScheme(address, 'https:')) return false;
+  return launch(address);
+}
+
+/** Opens a `mailto:` link in the mail application; false when none could take it. */
+export async function openMailLink(address: string): Promise<boolean> {
+  if (!hasScheme(address, 'mailto:')) return false;
+  return launch(address);
+}
+
+/** The feedback mail link: the address, with "Feedback" as the mail's subject. */
+export function feedbackMailLink(email: string): string {
+  return `mailto:${email}?subject=${encodeURIComponent('Feedback')}`;
 }

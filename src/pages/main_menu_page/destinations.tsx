@@ -6,10 +6,12 @@ import { lazyPage } from '../../widgets/navigation/lazy_page';
 import { ComingSoonPage } from '../coming_soon_page';
 
 const GamePlayPage = lazyPage(async () => (await import('../game_play_page')).GamePlayPage, () => MyNavigator.pop());
+const StorePage = lazyPage(async () => (await import('../store_page')).StorePage, () => MyNavigator.pop());
+const SettingsPage = lazyPage(async () => (await import('../settings_page')).SettingsPage, () => MyNavigator.pop());
 
 export const mainMenuDestinations = {
   quiz: (): ReactNode => <GamePlayPage />,
   speedrun: (): ReactNode => <ComingSoonPage title="Zanzoo Speedrun" />,
-  store: (): ReactNode => <ComingSoonPage title="Free Hints" />,
-  settings: (): ReactNode => <ComingSoonPage title="Settings" />,
+  store: (): ReactNode => <StorePage />,
+  settings: (): ReactNode => <SettingsPage />,
 };

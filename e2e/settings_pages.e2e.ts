@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openGame, watchErrors } from './support';
+
+/** The route names the analytics observer reports as pages open. */
+function watchScreens(page: Page): string[] {
+  const opened: string[] = [];
+  page.on('console', (message) => {
+    const match = /^Analytics screen_open (.*)$/.exec(message.text());
+    if (match) opened.push((JSON.parse(match[1]) as { screen_name: string }).screen_name);
+  });
+  return opened;
+}
+
+/** The page on top, by its route name, once it has slid in. */
+function topPage(page: Page, routeName: string) {
+  return page.locator(`[data-route-kind="page"][data-route-name="${routeName}"][data-open="true"]`);
+}
+
+/** Taps a button of the page on top (a closing page stays in the document for its transition). */
+async function tap(page: Page, routeName: string, name: string): Promise<void> {
+  await topPage(page, routeName).getByRole('button', { name, exact: true }).click();
+}
+
+test('settings opens the store, the leaderboard and About under their route names, and back returns each time', async ({ page }) => {
+  const errors = watchErrors(page);
+  const screens = watchScreens(page);
+  await openGame(page);
+  await tap(page, '/', 'Settings');
+  const settings = topPage(page, 'Settings Page');
+  await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  // Every row has its bottom rule except "About app".
+  const rows = settings.locator('button[data-divider]');
+  await expect(rows).toHaveCount(9);
+  const undivided = await rows.evaluateAll((nodes) => nodes.filter((node) => node.getAttribute('data-divider') === 'false').map((node) => node.textContent));
+  expect(undivided).toEqual(['About app']);
+
+  for (const [row, routeName, heading] of [
+    ['Store', 'Store Page', 'Store'],
+    ['Leaderboard', 'Leaderboard Page', 'Leaderboard'],
+    ['About app', 'About Page', 'About app'],
+  ] as const) {
+    await settings.getByRole('button', { name: row, exact: true }).click();
+    await expect(topPage(page, routeName).getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await topPage(page, routeName).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(topPage(page, 'Settings Page')).toBeVisible();
+  }
+  await settings.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
+
+  await tap(page, '/', 'Store');
+  await expect(topPage(page, 'Store Page').getByRole('heading', { name: 'Store' })).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page, 'Store Page')).toHaveCount(0);
+
+  expect(screens).toEqual(['/', 'Settings Page', 'Store Page', 'Leaderboard Page', 'About Page', 'Store Page']);
+  expect(errors).toEqual([]);
+});
+
+test('About shows the version line, the year from the clock, and reports the maker logo and documents before opening them', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2031-05-04T10:00:00'));
+  // Each opened address is logged where it is opened, so its place among the analytics lines is exact.
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.open = (url, ...rest) => {
+      console.log(`open ${String(url)}`);
+      return open(url, ...rest);
+    };
+  });
+  const events: string[] = [];
+  page.on('console', (message) => {
+    if (/^(Analytics press_button|open )/.test(message.text())) events.push(message.text());
+  });
+  await openGame(page);
+  await tap(page, '/', 'Settings');
+  events.length = 0;
+  await tap(page, 'Settings Page', 'About app');
+  const about = topPage(page, 'About Page');
+  await expect(about.getByTestId('version-line')).toHaveText(/^\d+\.\d+\.\d+ \((\d+|-)\)$/);
+  await expect(about.getByText('© 2031')).toBeVisible();
+  await about.getByRole('button', { name: /web site$/ }).click();
+  await about.getByRole('button', { name: 'Privacy policy' }).click();
+  await about.getByRole('button', { name: 'Terms of use' }).click();
+  await expect.poll(() => events).toEqual([
+    'Analytics press_button {"name":"veltraapp","screen":"veltraapp_logo"}',
+    'open https://veltraapp.com',
+    'Analytics press_button {"name":"privacy","screen":"about"}',
+    'open https://veltraapp.com/privacy',
+    'Analytics press_button {"name":"terms","screen":"about"}',
+    'open https://veltraapp.com/terms',
+  ]);
+});
+
+test('"Feedback, bug or idea" with no mail application shows "Can\'t open" once per tap', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openGame(page);
+  await tap(page, '/', 'Settings');
+  const dialog = page.getByRole('dialog', { name: "Can't open" });
+  for (let attempt = 0; attempt < 2; attempt++) {
+    await tap(page, 'Settings Page', 'Feedback, bug or idea');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText("Can't open email client")).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});

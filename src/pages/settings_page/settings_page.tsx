@@ -1,0 +1,75 @@
+import appsIcon from '@material-symbols/svg-400/outlined/apps.svg?raw';
+import cartIcon from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
+import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
+import leaderboardIcon from '@material-symbols/svg-400/outlined/leaderboard.svg?raw';
+import mailIcon from '@material-symbols/svg-400/outlined/mail.svg?raw';
+import personAddIcon from '@material-symbols/svg-400/outlined/person_add.svg?raw';
+import webIcon from '@material-symbols/svg-400/outlined/language.svg?raw';
+import { config } from '../../config';
+import { MyAlerts } from '../../utils/my_alerts';
+import { feedbackMailLink, openExternalUrl, openMailLink } from '../../utils/my_links';
+import { MyNavigator } from '../../utils/my_navigator';
+import { MyShare } from '../../utils/my_share';
+import type { Route } from '../../utils/navigation/route_stack';
+import { BluePage } from '../../widgets/blue_page';
+import { MusicToggleButton } from '../../widgets/music_button';
+import { useRoute } from '../../widgets/navigation/route_context';
+import { PrimaryTile } from '../../widgets/primary_tile';
+import { TextDivider } from '../../widgets/text_divider';
+import { VoiceToggleButton } from '../../widgets/voice_button';
+import { ABOUT_ROUTE_NAME, LEADERBOARD_ROUTE_NAME, STORE_ROUTE_NAME, settingsDestinations } from './settings_destinations';
+
+/** Opens a mail to the maker; says so when no mail application takes the link. */
+async function _sendFeedback(page: Route | undefined): Promise<void> {
+  const opened = await openMailLink(feedbackMailLink(config.feedbackEmail));
+  if (!opened && !page?.isClosed()) await MyAlerts.showNativeOkMessageAlert();
+}
+
+function _launchVeltraApp(): void {
+  void openExternalUrl(config.websiteUrl);
+}
+
+/** The hub for everything that is not a game: switches, store, leaderboard, sharing, feedback and links. */
+export function SettingsPage() {
+  const route = useRoute();
+  const _quit = () => MyNavigator.pop();
+  return (
+    <BluePage
+      title="Settings"
+      onBack={_quit}
+      actions={
+        <>
+          <VoiceToggleButton />
+          <MusicToggleButton />
+        </>
+      }
+    >
+      <TextDivider text="Main" />
+      <PrimaryTile
+        title="Store"
+        icon={cartIcon}
+        divider
+        onTap={() => void MyNavigator.pushToRight(STORE_ROUTE_NAME, settingsDestinations.store())}
+      />
+      <PrimaryTile
+        title="Leaderboard"
+        icon={leaderboardIcon}
+        divider
+        onTap={() => void MyNavigator.pushToRight(LEADERBOARD_ROUTE_NAME, settingsDestinations.leaderboard())}
+      />
+      <PrimaryTile title="Invite friends" icon={personAddIcon} divider onTap={() => void MyShare.inviteFriends(route)} />
+      <PrimaryTile title="Feedback, bug or idea" icon={mailIcon} divider onTap={() => void _sendFeedback(route)} />
+      <PrimaryTile
+        title="About app"
+        icon={infoIcon}
+        divider={false}
+        onTap={() => void MyNavigator.pushToRight(ABOUT_ROUTE_NAME, settingsDestinations.about())}
+      />
+      <TextDivider text="More apps and games" />
+      {config.otherApps.map((app) => (
+        <PrimaryTile key={app.url} title={app.name} icon={appsIcon} divider onTap={() => void openExternalUrl(app.url)} />
+      ))}
+      <PrimaryTile title={config.websiteLabel} icon={webIcon} divider onTap={_launchVeltraApp} />
+    </BluePage>
+  );
+}

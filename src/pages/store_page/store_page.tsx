@@ -1,0 +1,56 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import bulbIcon from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
+import { config } from '../../config';
+import { MyAds } from '../../utils/my_ads';
+import { MyAlerts } from '../../utils/my_alerts';
+import { openExternalUrl } from '../../utils/my_links';
+import { MyNavigator } from '../../utils/my_navigator';
+import { obtainPreferences } from '../../utils/prefs';
+import { BluePage } from '../../widgets/blue_page';
+import { DocumentsTiles } from '../../widgets/documents_tiles';
+import { useRoute } from '../../widgets/navigation/route_context';
+import { PrimaryTile } from '../../widgets/primary_tile';
+import { TextDivider } from '../../widgets/text_divider';
+import { StorePageState, type StoreServices } from './store_state';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function storeServices(page: StoreServices['page']): StoreServices {
+  return {
+    openStore: obtainPreferences,
+    ads: MyAds,
+    alerts: MyAlerts,
+    openProfile: openExternalUrl,
+    profiles: { instagram: config.instagramUrl, tiktok: config.tiktokUrl },
+    page,
+    wait,
+  };
+}
+
+const OPEN_PAGE = { isClosed: () => false };
+
+/** "Store": free hints for a rewarded video, as often as the player likes, and once per social follow. */
+export function StorePage() {
+  const route = useRoute();
+  const [state] = useState(() => new StorePageState(storeServices(route ?? OPEN_PAGE)));
+  const shown = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+
+  useEffect(() => {
+    void state._loadHints();
+  }, [state]);
+
+  return (
+    <BluePage title="Store" onBack={() => MyNavigator.pop()}>
+      <TextDivider text={`Free hints (${shown.hints})`} />
+      <PrimaryTile title="+2 hints - Video Ad" note="Free" icon={bulbIcon} divider onTap={() => state.watchVideo()} />
+      {!shown.instagramFollowUsed && (
+        <PrimaryTile title="+2 hints - Follow Instagram" note="Free" icon={bulbIcon} divider onTap={() => void state.follow('instagram')} />
+      )}
+      {!shown.tiktokFollowUsed && (
+        <PrimaryTile title="+2 hints - Follow TikTok" note="Free" icon={bulbIcon} divider onTap={() => void state.follow('tiktok')} />
+      )}
+      <TextDivider text="Documents" />
+      <DocumentsTiles />
+    </BluePage>
+  );
+}

@@ -1,0 +1,46 @@
+import type { MouseEvent, ReactNode } from 'react';
+import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import { unfocus } from '../utils/navigation/unfocus';
+import { Icon } from './icon';
+import styles from './blue_page.module.css';
+
+export const HEADER_ICON_SIZE_PX = 28;
+
+export interface BluePageProps {
+  title: string;
+  onBack: () => void;
+  /** Controls at the right end of the header row. */
+  actions?: ReactNode;
+  children: ReactNode;
+}
+
+/** A tap on an empty part of the page only removes keyboard focus; taps on controls keep theirs. */
+function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
+  const target = event.target as Element;
+  if (!target.closest('button, a, input, [role="button"]')) unfocus();
+}
+
+/** The frame of the settings, about and store pages: a back button, a centred title and a scrolling column. */
+export function BluePage({ title, onBack, actions, children }: BluePageProps) {
+  return (
+    <div className={styles.page} onClick={unfocusOnEmptyTap}>
+      <header className={styles.header}>
+        <div className={styles.start}>
+          <HeaderIconButton icon={backIcon} label="Back" onTap={onBack} />
+        </div>
+        <h1 className={styles.title}>{title}</h1>
+        <div className={styles.end}>{actions}</div>
+      </header>
+      <div className={styles.scroll}>{children}</div>
+    </div>
+  );
+}
+
+/** A white icon button of the header row. */
+export function HeaderIconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.iconButton} onClick={onTap} aria-label={label}>
+      <Icon svg={icon} size={HEADER_ICON_SIZE_PX} />
+    </button>
+  );
+}

@@ -1,0 +1,49 @@
+// Opens the settings, about and store pages from the main menu in Chromium and takes a screenshot of
+// each at phone and tablet sizes:
+//   node tools/look/settings_screens.mjs [URL] [OUTDIR]
+// URL serves the e2e build of the game (default http://127.0.0.1:4173/); OUTDIR defaults to look-output/settings.
+import { chromium } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+
+const [url = 'http://127.0.0.1:4173/', outDir = 'look-output/settings'] = process.argv.slice(2);
+const SIZES = [
+  ['phone', 390, 844],
+  ['tablet', 820, 1180],
+];
+/** Each page: how to reach it from the main menu, by the buttons a player taps. */
+const PAGES = [
+  ['settings', ['Settings']],
+  ['about', ['Settings', 'About app']],
+  ['store', ['Store']],
+];
+
+async function settled(page) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 5000 }).catch(() => {});
+  // The page's sliding transition.
+  await page.waitForTimeout(500);
+}
+
+mkdirSync(outDir, { recursive: true });
+const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+for (const [sizeName, width, height] of SIZES) {
+  for (const [name, taps] of PAGES) {
+    const context = await browser.newContext({ viewport: { width, height }, serviceWorkers: 'block' });
+    // A player with 3 hints who has not followed anyone yet.
+    await context.addInitScript(() => {
+      if (!localStorage.getItem('level')) Object.assign(localStorage, { level: '1', hints: '3' });
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'START QUIZ GAME' }).waitFor();
+    // Taps are taken once the app script has taken over the prerendered menu.
+    await page.waitForFunction(() => window.zanzooE2e !== undefined);
+    for (const label of taps) {
+      await page.getByRole('button', { name: label, exact: true }).last().click();
+      await settled(page);
+    }
+    await page.screenshot({ path: `${outDir}/${name}-${sizeName}.png` });
+    await context.close();
+  }
+}
+await browser.close();
+console.log(`screenshots in ${outDir}`);
