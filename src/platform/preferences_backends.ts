@@ -18,6 +18,10 @@ export class LocalStorageBackend implements PreferencesBackend {
   async write(key: string, raw: string): Promise<void> {
     window.localStorage.setItem(key, raw);
   }
+
+  async remove(key: string): Promise<void> {
+    window.localStorage.removeItem(key);
+  }
 }
 
 /** The native store behind the Capacitor preferences plugin (Android SharedPreferences, iOS UserDefaults). */
@@ -36,6 +40,11 @@ export class CapacitorPreferencesBackend implements PreferencesBackend {
   async write(key: string, raw: string): Promise<void> {
     const { Preferences } = await import('@capacitor/preferences');
     await Preferences.set({ key, value: raw });
+  }
+
+  async remove(key: string): Promise<void> {
+    const { Preferences } = await import('@capacitor/preferences');
+    await Preferences.remove({ key });
   }
 }
 

@@ -60,6 +60,7 @@ describe('PreferencesStore writes', () => {
       write: async () => {
         throw new DOMException('quota', 'QuotaExceededError');
       },
+      remove: async () => undefined,
     };
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await PreferencesStore.open(failing);
@@ -80,11 +81,68 @@ describe('PreferencesStore writes', () => {
         throw new DOMException('denied', 'SecurityError');
       },
       write: async () => undefined,
+      remove: async () => undefined,
     });
     const late = vi.fn();
     store.onUnavailable(late);
     expect(late).toHaveBeenCalledTimes(1);
     expect(store.getInt('level')).toBeUndefined();
     warn.mockRestore();
+  });
+});
+
+describe('PreferencesStore replace', () => {
+  const owned = (key: string) => key !== 'other_app';
+
+  it('makes the owned keys hold exactly the new values and leaves the others alone', async () => {
+    const backend = new MemoryPreferencesBackend({ level: '3', score: '40', BASE_MODE_BEST: '12.5', other_app: '"keep"' });
+    const store = await PreferencesStore.open(backend);
+    await store.replace(new Map<string, number | boolean>([['level', 7], ['hints', 2], ['isMusicOn', false]]), owned);
+    expect(Object.fromEntries(backend.entries)).toEqual({ level: '7', hints: '2', isMusicOn: 'false', other_app: '"keep"' });
+    expect([store.getInt('level'), store.getInt('score'), store.getDouble('BASE_MODE_BEST'), store.getBool('isMusicOn')]).toEqual([7, undefined, undefined, false]);
+  });
+
+  it('undoes what it changed when the device refuses part of it, raw texts included', async () => {
+    const before = { level: '3', score: '"damaged"', combo: '2' };
+    const backend = new MemoryPreferencesBackend(before);
+    let writes = 0;
+    const write = backend.write.bind(backend);
+    backend.write = async (key, raw) => {
+      // The third write of the load fails; the undo that follows succeeds.
+      if (++writes === 3) throw new DOMException('quota', 'QuotaExceededError');
+      return write(key, raw);
+    };
+    const store = await PreferencesStore.open(backend);
+    const next = new Map<string, number | boolean>([['level', 9], ['score', 900], ['hints', 5]]);
+    await expect(store.replace(next, owned)).rejects.toThrow('quota');
+    expect(Object.fromEntries(backend.entries)).toEqual(before);
+    expect([store.getInt('level'), store.getRaw('score'), store.containsKey('hints'), store.containsKey('combo')]).toEqual([3, '"damaged"', false, true]);
+  });
+});
+
+describe('PreferencesStore in a window that lost the game', () => {
+  it('keeps writes in memory only, so the device keeps the newer progress', async () => {
+    const backend = new MemoryPreferencesBackend({ score: '206' });
+    const store = await PreferencesStore.open(backend);
+    store.stopWriting();
+    await store.setInt('score', 201);
+    expect(store.getInt('score')).toBe(201);
+    expect(backend.entries.get('score')).toBe('206');
+    await expect(store.replace(new Map([['score', 1]]), () => true)).rejects.toThrow();
+    expect(backend.entries.get('score')).toBe('206');
+  });
+
+  it('tells write listeners the new and the previous value', async () => {
+    const store = await storeWith({ level: '2' });
+    const seen: unknown[] = [];
+    const stop = store.onWrite((key, value, previous) => seen.push([key, value, previous]));
+    store.setInt('level', 3);
+    store.setDouble('BASE_MODE_BEST', 9.5);
+    stop();
+    store.setInt('level', 4);
+    expect(seen).toEqual([
+      ['level', 3, 2],
+      ['BASE_MODE_BEST', 9.5, undefined],
+    ]);
   });
 });

@@ -3,13 +3,24 @@
 // Values are kept as JSON text under their bare key names (integers and reals as numbers,
 // booleans as true/false), which is the format support staff and tests read and seed.
 
+/** Where the entries live on the device: localStorage on the web, the native store in the apps. */
 export interface PreferencesBackend {
   /** Every stored entry as its raw text. */
   readAll(): Promise<Map<string, string>>;
   write(key: string, raw: string): Promise<void>;
+  /** Only a progress file loaded over the current progress removes keys. */
+  remove(key: string): Promise<void>;
 }
 
+export type StoredValue = number | boolean;
 export type UnavailableListener = (error: unknown) => void;
+/** Told of every write the game makes, after the mirror holds it; `previous` is the value read before. */
+export type WriteListener = (key: string, value: StoredValue, previous: unknown) => void;
+
+interface Entry {
+  raw: string;
+  value: unknown;
+}
 
 function parseStored(raw: string): unknown {
   try {
@@ -20,15 +31,17 @@ function parseStored(raw: string): unknown {
 }
 
 export class PreferencesStore {
-  private readonly _mirror = new Map<string, unknown>();
+  private readonly _mirror = new Map<string, Entry>();
   private readonly _backend: PreferencesBackend;
   private _unavailable = false;
+  private _writing = true;
   private readonly _listeners: UnavailableListener[] = [];
+  private readonly _writeListeners = new Set<WriteListener>();
   private _firstError: unknown = undefined;
 
   constructor(backend: PreferencesBackend, entries: Map<string, string> = new Map()) {
     this._backend = backend;
-    for (const [key, raw] of entries) this._mirror.set(key, parseStored(raw));
+    for (const [key, raw] of entries) this._mirror.set(key, { raw, value: parseStored(raw) });
   }
 
   /** Reads the device's entries once and returns a store over them; an unreadable device store gives an empty one. */
@@ -53,24 +66,51 @@ export class PreferencesStore {
     else this._listeners.push(listener);
   }
 
+  /** Returns the unsubscribe. */
+  onWrite(listener: WriteListener): () => void {
+    this._writeListeners.add(listener);
+    return () => this._writeListeners.delete(listener);
+  }
+
+  /**
+   * Another window has taken the game over: from now on writes stay in this window's memory and never
+   * reach the device, so this window's older values cannot overwrite the newer progress there.
+   */
+  stopWriting(): void {
+    this._writing = false;
+  }
+
+  get writing(): boolean {
+    return this._writing;
+  }
+
   containsKey(key: string): boolean {
     return this._mirror.has(key);
   }
 
+  keys(): string[] {
+    return [...this._mirror.keys()];
+  }
+
+  /** The stored text of a key, exactly as the device holds it. */
+  getRaw(key: string): string | undefined {
+    return this._mirror.get(key)?.raw;
+  }
+
   /** A whole number, or undefined when absent, unparsable, fractional or beyond the safe range. */
   getInt(key: string): number | undefined {
-    const value = this._mirror.get(key);
+    const value = this._mirror.get(key)?.value;
     return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
   }
 
   /** A finite real, or undefined when absent, unparsable or of another type. */
   getDouble(key: string): number | undefined {
-    const value = this._mirror.get(key);
+    const value = this._mirror.get(key)?.value;
     return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
   }
 
   getBool(key: string): boolean | undefined {
-    const value = this._mirror.get(key);
+    const value = this._mirror.get(key)?.value;
     return typeof value === 'boolean' ? value : undefined;
   }
 
@@ -88,9 +128,54 @@ export class PreferencesStore {
     return this._write(key, value);
   }
 
-  private _write(key: string, value: number | boolean): Promise<void> {
-    this._mirror.set(key, value);
-    return this._backend.write(key, JSON.stringify(value)).catch((error: unknown) => this._markUnavailable(error));
+  /**
+   * Makes the keys that `owned` accepts hold exactly `next`: keys it lacks are removed. Applied whole or
+   * not at all: when the device refuses one change, the changes made so far are undone and the promise
+   * rejects with the device's error, leaving the device and the mirror as they were.
+   */
+  async replace(next: ReadonlyMap<string, StoredValue>, owned: (key: string) => boolean): Promise<void> {
+    if (!this._writing) throw new Error('Another window has the game');
+    const changes = new Map<string, string | undefined>();
+    for (const key of this._mirror.keys()) if (owned(key) && !next.has(key)) changes.set(key, undefined);
+    for (const [key, value] of next) {
+      const raw = JSON.stringify(value);
+      if (this._mirror.get(key)?.raw !== raw) changes.set(key, raw);
+    }
+    const applied: string[] = [];
+    try {
+      for (const [key, raw] of changes) {
+        await (raw === undefined ? this._backend.remove(key) : this._backend.write(key, raw));
+        applied.push(key);
+      }
+    } catch (error) {
+      await this._restore(applied);
+      throw error;
+    }
+    for (const [key, raw] of changes) {
+      if (raw === undefined) this._mirror.delete(key);
+      else this._mirror.set(key, { raw, value: parseStored(raw) });
+    }
+  }
+
+  /** Puts the device's copy of these keys back to what the mirror holds. */
+  private async _restore(keys: readonly string[]): Promise<void> {
+    for (const key of [...keys].reverse()) {
+      const entry = this._mirror.get(key);
+      try {
+        await (entry === undefined ? this._backend.remove(key) : this._backend.write(key, entry.raw));
+      } catch (error) {
+        this._markUnavailable(error);
+      }
+    }
+  }
+
+  private _write(key: string, value: StoredValue): Promise<void> {
+    const previous = this._mirror.get(key)?.value;
+    const raw = JSON.stringify(value);
+    this._mirror.set(key, { raw, value });
+    for (const listener of this._writeListeners) listener(key, value, previous);
+    if (!this._writing) return Promise.resolve();
+    return this._backend.write(key, raw).catch((error: unknown) => this._markUnavailable(error));
   }
 
   private _markUnavailable(error: unknown): void {
@@ -116,5 +201,9 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
 
   async write(key: string, raw: string): Promise<void> {
     this.entries.set(key, raw);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.entries.delete(key);
   }
 }

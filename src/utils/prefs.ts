@@ -3,8 +3,13 @@
 import { PreferencesStore } from '../platform/preferences_store';
 import { devicePreferencesBackend } from '../platform/preferences_backends';
 
+export type PrefKind = 'int' | 'real' | 'bool';
+
 export interface Pref<T> {
   readonly key: string;
+  readonly kind: PrefKind;
+  /** For whole numbers: the lowest value a reader accepts. */
+  readonly min?: number;
   read(store: PreferencesStore): T;
   write(store: PreferencesStore, value: NonNullable<T>): Promise<void>;
 }
@@ -13,6 +18,8 @@ export interface Pref<T> {
 function intPref(key: string, absent: number, min = 0): Pref<number> {
   return {
     key,
+    kind: 'int',
+    min,
     read: (s) => {
       const value = s.getInt(key);
       return value !== undefined && value >= min ? value : absent;
@@ -22,15 +29,15 @@ function intPref(key: string, absent: number, min = 0): Pref<number> {
 }
 
 function realPref(key: string, absent: number): Pref<number> {
-  return { key, read: (s) => s.getDouble(key) ?? absent, write: (s, v) => s.setDouble(key, v) };
+  return { key, kind: 'real', read: (s) => s.getDouble(key) ?? absent, write: (s, v) => s.setDouble(key, v) };
 }
 
 function optionalRealPref(key: string): Pref<number | undefined> {
-  return { key, read: (s) => s.getDouble(key), write: (s, v) => s.setDouble(key, v) };
+  return { key, kind: 'real', read: (s) => s.getDouble(key), write: (s, v) => s.setDouble(key, v) };
 }
 
 function boolPref(key: string, absent: boolean): Pref<boolean> {
-  return { key, read: (s) => s.getBool(key) ?? absent, write: (s, v) => s.setBool(key, v) };
+  return { key, kind: 'bool', read: (s) => s.getBool(key) ?? absent, write: (s, v) => s.setBool(key, v) };
 }
 
 export const Prefs = {
@@ -75,6 +82,15 @@ export const SPEEDRUN_BEST_KEYS = [
 export function speedrunBestPref(modePosition: number): Pref<number | undefined> {
   const index = Math.min(Math.max(0, Math.trunc(modePosition)), SPEEDRUN_BEST_KEYS.length - 1);
   return optionalRealPref(SPEEDRUN_BEST_KEYS[index]);
+}
+
+/** Every key the game stores, for the characters with these ids: progress, switches, follow flags and speedrun bests. */
+export function everyPref(characterIds: readonly number[]): Pref<unknown>[] {
+  return [
+    ...Object.values(Prefs),
+    ...characterIds.map(animalTopScorePref),
+    ...SPEEDRUN_BEST_KEYS.map((_, position) => speedrunBestPref(position)),
+  ];
 }
 
 let opening: Promise<PreferencesStore> | undefined;
