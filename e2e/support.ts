@@ -46,6 +46,13 @@ export interface QuizQuestion {
 /** Opens the main quiz from the menu and waits for its first question. */
 export async function startQuiz(page: Page): Promise<void> {
   await openGame(page);
+  await enterQuiz(page);
+}
+
+/** Opens the main quiz from the main menu already on screen. */
+export async function enterQuiz(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
+  await page.waitForFunction(() => window.zanzooE2e !== undefined);
   await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
   await expect(page.locator('[data-answer-id]')).toBeVisible();
 }

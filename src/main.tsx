@@ -4,8 +4,9 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/global.css';
 import { homeTree, pushHomeRoute } from './app/home';
 import { afterFirstPage } from './app/after_first_page';
+import { claimLiveGame } from './app/live_game';
 import { readRemoteRecords, startUp } from './app/startup';
-import { wireServices } from './app/wiring';
+import { guardProgress, wireServices } from './app/wiring';
 import { connectBackGesture } from './platform/back_gesture';
 import { initializeMobileAdsSdk } from './platform/consent';
 import { realtimeDatabase } from './platform/realtime_database';
@@ -28,6 +29,8 @@ import { MyLeaderboard } from './zanzoo_speedrun/utils/my_leaderboard';
 export const STORAGE_UNAVAILABLE_MESSAGE = 'Progress can’t be saved on this device';
 
 async function main(): Promise<void> {
+  // Only one window of the browser plays (and writes progress) at a time.
+  const liveGame = await claimLiveGame();
   const store = await startUp({
     initConsent: () => MyConsent.init(),
     initMobileAdsSdk: initializeMobileAdsSdk,
@@ -55,6 +58,7 @@ async function main(): Promise<void> {
   wireServices();
   connectSystemBack(connectBackGesture);
   store.onUnavailable(() => MyAlerts.showFailure(STORAGE_UNAVAILABLE_MESSAGE));
+  guardProgress(liveGame, store);
   pushHomeRoute();
   if (import.meta.env.VITE_E2E_HOOKS === 'true') (await import('./app/e2e_hooks')).installE2eHooks(remoteReads);
 

@@ -1,12 +1,17 @@
 // Hands the process-wide services the pieces they use from other layers (pages for the alerts,
 // the analytics observer for the navigator, sounds for the confetti), once, before the first page.
+import { browserStoragePersistence } from '../platform/storage_persistence';
+import type { HeldLock } from '../platform/web_locks';
+import { askToKeepProgressAtMilestones } from '../utils/keep_progress';
 import { AnalyticsObserver } from '../utils/my_analytics';
 import { MyAudio } from '../utils/my_audio';
 import { MyConfetti } from '../utils/my_confetti';
 import { rootRoutes } from '../utils/navigation/root_navigator';
 import { MyAudio as SpeedrunAudio } from '../zanzoo_speedrun/utils/my_audio';
 import { MyConfetti as SpeedrunConfetti } from '../zanzoo_speedrun/utils/my_confetti';
+import type { PreferencesStore } from '../utils/prefs';
 import { registerAlertPages } from './alert_pages';
+import { handOverWhenTakenOver } from './live_game';
 
 export function wireServices(): void {
   registerAlertPages();
@@ -14,4 +19,11 @@ export function wireServices(): void {
   // Each game's bursts pop with that game's own confetti player.
   MyConfetti.connectSound(MyAudio);
   SpeedrunConfetti.connectSound(SpeedrunAudio);
+}
+
+/** What keeps the live window's progress: the hand-over to another window and the browser's promise to keep the store. */
+export function guardProgress(liveGame: HeldLock | null, store: PreferencesStore): void {
+  handOverWhenTakenOver(liveGame, store);
+  const persistence = browserStoragePersistence();
+  if (persistence) askToKeepProgressAtMilestones(store, persistence, console.log);
 }

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerRightAndGoOn, enterQuiz, openGame, quizQuestion, readStore, seedProgress, startQuiz, watchErrors } from './support';
+
+const elsewhere = (page: Page) => page.getByRole('dialog', { name: 'The game is open in another window' });
+const counters = async (page: Page) => {
+  const { score, correct_answers, total_answers } = await readStore(page);
+  return { score, correct_answers, total_answers };
+};
+
+test('two tabs of one profile take turns at the game and lose nothing', async ({ page: tabA, context }) => {
+  const errorsA = watchErrors(tabA);
+  await seedProgress(tabA, { level: 5, score: 200, animals_count: 10, hints: 3 });
+  await startQuiz(tabA);
+  for (let answer = 0; answer < 3; answer++) await answerRightAndGoOn(tabA);
+  await expect.poll(() => counters(tabA)).toEqual({ score: '206', correct_answers: '3', total_answers: '3' });
+
+  // A second tab waits behind the notice and has not started: nothing of it runs or writes.
+  const tabB = await context.newPage();
+  const errorsB = watchErrors(tabB);
+  await tabB.goto('/');
+  await expect(elsewhere(tabB)).toBeVisible();
+  expect(await tabB.evaluate(() => window.zanzooE2e === undefined)).toBe(true);
+  expect(await counters(tabB)).toEqual({ score: '206', correct_answers: '3', total_answers: '3' });
+
+  // "Play here" takes over: tab B plays on from tab A's progress, tab A shows the notice.
+  await elsewhere(tabB).getByRole('button', { name: 'Play here' }).click();
+  await expect(elsewhere(tabA)).toBeVisible();
+  await expect(elsewhere(tabB)).toHaveCount(0);
+  await enterQuiz(tabB);
+  await expect(tabB.getByText('Score: 206')).toBeVisible();
+  await answerRightAndGoOn(tabB);
+  const afterB = await counters(tabB);
+  expect(afterB).toEqual({ score: '210', correct_answers: '4', total_answers: '4' });
+
+  // Tab A's quiz is still under the notice; an answer reaching it changes nothing on the device.
+  const { answerId } = await quizQuestion(tabA);
+  await tabA.evaluate((id) => document.querySelector<HTMLButtonElement>(`[data-option-id="${id}"] button:not([disabled])`)!.click(), answerId);
+  await expect(tabA.getByRole('button', { name: 'NEXT' })).toBeAttached();
+  expect(await counters(tabA)).toEqual(afterB);
+
+  // Taking it back shows tab B's latest progress in tab A.
+  const reloaded = tabA.waitForEvent('load');
+  await elsewhere(tabA).getByRole('button', { name: 'Play here' }).click();
+  await reloaded;
+  await expect(elsewhere(tabB)).toBeVisible();
+  await enterQuiz(tabA);
+  await expect(tabA.getByText('Score: 210')).toBeVisible();
+  await answerRightAndGoOn(tabA);
+  await expect.poll(() => counters(tabA)).toEqual({ score: '215', correct_answers: '5', total_answers: '5' });
+  expect([...errorsA, ...errorsB]).toEqual([]);
+});
+
+test('a tab waiting behind the notice starts by itself when the other tab closes', async ({ page: tabA, context }) => {
+  await seedProgress(tabA, { level: 2, score: 15 });
+  await openGame(tabA);
+  const tabB = await context.newPage();
+  await tabB.goto('/');
+  await expect(elsewhere(tabB)).toBeVisible();
+  await tabA.close();
+  await expect(elsewhere(tabB)).toHaveCount(0);
+  await enterQuiz(tabB);
+  await expect(tabB.getByText('Score: 15')).toBeVisible();
+});
+
+test('a reload of the only tab plays at once, never showing the notice', async ({ page }) => {
+  // Each document counts the notices it ever showed, in sessionStorage so that the count outlives reloads.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.getElementById('open-elsewhere-title')) sessionStorage.setItem('noticeShown', 'yes');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openGame(page);
+  for (let reload = 0; reload < 3; reload++) {
+    await page.reload();
+    await page.waitForFunction(() => window.zanzooE2e !== undefined);
+  }
+  expect(await page.evaluate(() => sessionStorage.getItem('noticeShown'))).toBeNull();
+});

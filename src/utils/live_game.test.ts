@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import type { ExclusiveLock, HeldLock } from '../platform/web_locks';
+import { becomeLiveGame, LIVE_GAME_WAIT_MS, type ElsewhereScreen } from './live_game';
+
+/** A lock another window may hold: `release` hands it to the first in line, `steal` takes it at once. */
+function fakeLock(heldElsewhere: boolean) {
+  const log: string[] = [];
+  let grant: ((held: HeldLock) => void) | null = null;
+  const held = (how: string): HeldLock => {
+    log.push(`granted by ${how}`);
+    return { lost: new Promise(() => {}) };
+  };
+  const lock: ExclusiveLock = {
+    wait: (signal) =>
+      new Promise((resolve, reject) => {
+        if (!heldElsewhere) return resolve(held('wait'));
+        grant = resolve;
+        signal.addEventListener('abort', () => {
+          log.push('left the line');
+          reject(new DOMException('aborted', 'AbortError'));
+        });
+      }),
+    steal: async () => held('steal'),
+  };
+  return { lock, log, release: () => grant?.(held('wait')) };
+}
+
+function fakeScreen() {
+  const events: string[] = [];
+  let tap = () => {};
+  const screen: ElsewhereScreen = { playHere: new Promise((resolve) => (tap = resolve)), close: () => events.push('closed') };
+  return { events, screen, tap: () => tap() };
+}
+
+const sleepers: { ms: number; wake: () => void }[] = [];
+const sleep = (ms: number) => new Promise<void>((wake) => sleepers.push({ ms, wake }));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('becoming the live game', () => {
+  it('plays at once when no other window has the game, without showing anything', async () => {
+    const { lock, log } = fakeLock(false);
+    const shown: string[] = [];
+    const held = await becomeLiveGame({ lock, sleep, showElsewhere: () => (shown.push('elsewhere'), fakeScreen().screen) });
+    expect(held).not.toBeNull();
+    expect(log).toEqual(['granted by wait']);
+    expect(shown).toEqual([]);
+  });
+
+  it('says the game is open elsewhere after the wait, then takes it over on "Play here"', async () => {
+    const { lock, log } = fakeLock(true);
+    const { screen, events, tap } = fakeScreen();
+    let showed = false;
+    const becoming = becomeLiveGame({ lock, sleep, showElsewhere: () => ((showed = true), screen) });
+    await settle();
+    expect(showed).toBe(false);
+    const wait = sleepers.pop()!;
+    expect(wait.ms).toBe(LIVE_GAME_WAIT_MS);
+    wait.wake();
+    await settle();
+    expect(showed).toBe(true);
+    tap();
+    expect(await becoming).not.toBeNull();
+    expect(log).toEqual(['left the line', 'granted by steal']);
+    expect(events).toEqual(['closed']);
+  });
+
+  it('starts by itself when the other window closes, taking nothing from anyone', async () => {
+    const { lock, log, release } = fakeLock(true);
+    const { screen, events } = fakeScreen();
+    const becoming = becomeLiveGame({ lock, sleep, showElsewhere: () => screen });
+    await settle();
+    sleepers.pop()!.wake();
+    await settle();
+    release();
+    expect(await becoming).not.toBeNull();
+    expect(log).toEqual(['granted by wait']);
+    expect(events).toEqual(['closed']);
+  });
+
+  it('plays on its own where windows cannot be coordinated', async () => {
+    const refusing: ExclusiveLock = { wait: async () => Promise.reject(new DOMException('denied', 'SecurityError')), steal: async () => ({ lost: new Promise(() => {}) }) };
+    expect(await becomeLiveGame({ lock: null, sleep, showElsewhere: () => fakeScreen().screen })).toBeNull();
+    expect(await becomeLiveGame({ lock: refusing, sleep, showElsewhere: () => fakeScreen().screen })).toBeNull();
+  });
+});
