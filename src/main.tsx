@@ -48,7 +48,7 @@ async function main(): Promise<void> {
   const firstPageShown = new Completer();
   const remoteReads = readRemoteRecords(
     {
-      initLeaderboard: (after) => after.then(() => MyLeaderboard.init()),
+      initLeaderboard: (after) => MyLeaderboard.init(after),
       initHouseAd: (after) => MyAd.init(after),
       closeRemoteDatabase: () => realtimeDatabase().close(),
     },
