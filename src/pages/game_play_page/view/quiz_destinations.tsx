@@ -1,11 +1,12 @@
-// The pages the quiz screen's title bar opens. Those not yet in the game open a page that says so.
+// The pages the quiz screen's title bar opens.
 import type { ReactNode } from 'react';
-import { ComingSoonPage } from '../../coming_soon_page';
+import { SettingsPage } from '../../settings_page';
+import { StorePage } from '../../store_page';
 
 export const STORE_ROUTE_NAME = 'Store Page';
 export const SETTINGS_ROUTE_NAME = 'Settings Page';
 
 export const quizDestinations = {
-  store: (): ReactNode => <ComingSoonPage title="Free Hints" />,
-  settings: (): ReactNode => <ComingSoonPage title="Settings" />,
+  store: (): ReactNode => <StorePage />,
+  settings: (): ReactNode => <SettingsPage />,
 };
