@@ -51,6 +51,16 @@ export const RandomElement = {
   },
 };
 
+/** A uniform (Fisher–Yates) shuffle into a new list. */
+export function shuffled<T>(items: readonly T[], source: RandomSource): T[] {
+  const list = [...items];
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = randomInt(i + 1, source);
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return list;
+}
+
 let shared: RandomSource | undefined;
 
 /** The game's one shared generator (the difficulty draw uses it), created on first use. */

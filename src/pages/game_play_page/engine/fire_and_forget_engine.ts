@@ -1,12 +1,2 @@
 // Fire-and-forget calls to the services: the game never waits for them and never fails with them.
-import type { Started } from './services';
-
-/** Starts a fire-and-forget call; a failure is logged and never reaches the game. */
-export function start(label: string, call: () => Started): void {
-  try {
-    const started = call();
-    if (started instanceof Promise) started.catch((error: unknown) => console.debug(`${label} error = `, error));
-  } catch (error) {
-    console.debug(`${label} error = `, error);
-  }
-}
+export { start } from '../../../utils/fire_and_forget';

@@ -1,0 +1,13 @@
+/** The phase of the current speedrun question. */
+export const GameState = {
+  /** Question prepared, waiting for "I'M READY". */
+  start: 'start',
+  /** Clock running or timed out, options open. */
+  play: 'play',
+  /** Question answered, run not over. */
+  end: 'end',
+  /** Seventh question answered, run over. */
+  done: 'done',
+} as const;
+
+export type GameState = (typeof GameState)[keyof typeof GameState];
