@@ -1,12 +1,16 @@
 // Screen mode and orientation: the app is portrait only, with the top status bar shown and the
 // bottom navigation bar hidden. On the web the layout itself stays portrait (see the app frame).
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 
+/**
+ * Natively the page is drawn under the status bar (it pads itself with env(safe-area-inset-*)),
+ * with light status-bar icons over the game's blue; the navigation bar is hidden.
+ */
 export async function showOnlyTopSystemBar(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
-  const { StatusBar } = await import('@capacitor/status-bar');
-  await StatusBar.show();
-  await StatusBar.setOverlaysWebView({ overlay: true });
+  await SystemBars.show({ bar: SystemBarType.StatusBar });
+  await SystemBars.hide({ bar: SystemBarType.NavigationBar });
+  await SystemBars.setStyle({ style: SystemBarsStyle.Dark, bar: SystemBarType.StatusBar });
 }
 
 export async function lockPortrait(): Promise<void> {
