@@ -30,7 +30,7 @@ const below = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage', 'public', 'test-results', 'playwright-report', 'bench/out', 'tools/assets/out'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'ios', 'coverage', 'public', 'test-results', 'playwright-report', 'bench/out', 'tools/assets/out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,7 +1,9 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { chromiumPath } from './e2e/chromium_path.ts';
+
+const NATIVE_PROJECT_TESTS = 'tools/native/**/*.native.test.ts';
 
 export default mergeConfig(
   viteConfig,
@@ -16,7 +18,13 @@ export default mergeConfig(
             name: 'unit',
             environment: 'node',
             include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
+            exclude: [...configDefaults.exclude, NATIVE_PROJECT_TESTS],
           },
+        },
+        {
+          // Reads the native projects as `npm run cap:sync` leaves them; the test command runs it after the sync.
+          extends: true,
+          test: { name: 'native', environment: 'node', include: [NATIVE_PROJECT_TESTS] },
         },
         {
           extends: true,

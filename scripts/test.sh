@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
-# Installs what the tests need when missing, then runs every check: lint, types, unit,
-# component tests in Chromium, and end-to-end tests against the production build.
+# Installs what the tests need when missing, then runs every check: lint, types, the production build
+# synced into the Android and iOS projects, unit tests, component tests in Chromium, and end-to-end
+# tests against the production build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_test_tools.sh
 
 echo "== lint"; npx eslint . --max-warnings 0
-echo "== build (type check + production bundle)"; npm run build
+echo "== build (type check + production bundle), synced into the native projects"; npm run cap:sync
+echo "== native projects"; npx vitest run --project native
 echo "== type check of the asset generators"; npx tsc -p tools/assets/tsconfig.json
 echo "== unit tests"; npx vitest run --project unit
 echo "== component tests in Chromium"; npx vitest run --project browser

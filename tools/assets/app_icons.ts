@@ -1,32 +1,46 @@
-// The app icons of the web manifest (192, 512 and a maskable 512) and the favicon.
+// The app icons of the web manifest (192, 512 and a maskable 512) and the favicon; the native apps'
+// icons are drawn from the same pieces.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { allCharacterRecipes } from './characters.ts';
 import { layerSvg } from './layers.ts';
 import { ICONS_DIR, PUBLIC_DIR } from './paths.ts';
-import { PICTURE_PX, stickerSvg } from './picture.ts';
+import { PICTURE_PX, stickerSvg, type CharacterRecipe } from './picture.ts';
 import { e, PALETTES } from './recipe_kit.ts';
 
 const ICON_CHARACTER_KEY = 'bombo';
 /** A maskable icon's safe zone is the central circle of 80%; the character stays well inside. */
 const MASKABLE_CHARACTER_SHARE = 0.62;
-const PLAIN_CHARACTER_SHARE = 0.86;
+export const PLAIN_CHARACTER_SHARE = 0.86;
 const FAVICON_PX = 48;
 
-function backgroundSvg(sizePx: number, rounded: boolean): string {
+/** The icon's purple glow, a square of sizePx, with rounded corners or not. */
+export function iconBackgroundSvg(sizePx: number, rounded: boolean): string {
   const { inner, outer } = PALETTES.purple;
   const radius = rounded ? sizePx * 0.22 : 0;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${sizePx}" height="${sizePx}"><defs><radialGradient id="g" cx="50%" cy="45%" r="70%"><stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient></defs><rect width="${sizePx}" height="${sizePx}" rx="${radius}" fill="url(#g)"/></svg>`;
 }
 
-async function iconPng(sizePx: number, share: number, rounded: boolean): Promise<Buffer> {
+export function iconCharacterRecipe(): CharacterRecipe {
   const found = allCharacterRecipes().find(({ recipe }) => recipe.key === ICON_CHARACTER_KEY);
   if (found === undefined) throw new Error('The icon character is missing');
+  return found.recipe;
+}
+
+/** The icon's character as an outlined sticker on a transparent square of sizePx. */
+export async function iconCharacterPng(sizePx: number): Promise<Buffer> {
+  // Drawn at the size it is wanted (never below the sticker's own), so large icons stay sharp.
+  const options = sizePx > PICTURE_PX ? { density: (72 * sizePx) / PICTURE_PX } : {};
+  return sharp(Buffer.from(stickerSvg(iconCharacterRecipe(), false)), options).resize(sizePx, sizePx).png().toBuffer();
+}
+
+/** The character, share of the width, centred on the purple glow. */
+export async function iconPng(sizePx: number, share: number, rounded: boolean): Promise<Buffer> {
   const characterPx = Math.round(sizePx * share);
-  const character = await sharp(Buffer.from(stickerSvg(found.recipe, false))).resize(characterPx, characterPx).png().toBuffer();
+  const character = await iconCharacterPng(characterPx);
   const offset = Math.round((sizePx - characterPx) / 2);
-  return sharp(Buffer.from(backgroundSvg(sizePx, rounded)))
+  return sharp(Buffer.from(iconBackgroundSvg(sizePx, rounded)))
     .composite([{ input: character, left: offset, top: offset }])
     .png({ compressionLevel: 9, palette: true, quality: 95, effort: 10 })
     .toBuffer();

@@ -4,6 +4,7 @@ import { buildCharacters } from './characters.ts';
 import { buildClips } from './clips.ts';
 import { buildExtraArt } from './extra_art.ts';
 import { buildMedallions } from './medallions.ts';
+import { buildNativeArt } from './native_art.ts';
 import { buildPageArt } from './page_art.ts';
 import { buildNameRecordings, buildSoundEffects } from './sounds.ts';
 
@@ -14,6 +15,7 @@ const STEPS: ReadonlyArray<readonly [string, Step]> = [
   ['medallions', buildMedallions],
   ['art', buildPageArt],
   ['icons', buildAppIcons],
+  ['native', buildNativeArt],
   ['modes', buildExtraArt],
   ['sounds', async () => buildSoundEffects()],
   ['names', async () => buildNameRecordings()],

@@ -17,3 +17,7 @@ export const SOUNDS_DIR = join(ASSETS_DIR, 'sounds');
 export const NAME_RECORDINGS_DIR = join(SOUNDS_DIR, 'animals');
 export const MODES_DIR = join(ASSETS_DIR, 'modes');
 export const ICONS_DIR = join(PUBLIC_DIR, 'icons');
+
+/** The native apps' icon and splash sources, and where Android keeps its resources. */
+export const NATIVE_ART_DIR = join(REPO_ROOT, 'resources');
+export const ANDROID_RES_DIR = join(REPO_ROOT, 'android', 'app', 'src', 'main', 'res');

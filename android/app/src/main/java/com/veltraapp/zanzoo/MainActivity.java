@@ -1,0 +1,5 @@
+package com.veltraapp.zanzoo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
