@@ -3,6 +3,7 @@
 // offers to take it back, which reloads it so that every page reads the other window's progress.
 import { createRoot } from 'react-dom/client';
 import { OpenElsewherePage } from '../pages/open_elsewhere_page';
+import { reloadApp } from '../platform/app_reload';
 import { exclusiveLock, type HeldLock } from '../platform/web_locks';
 import { becomeLiveGame, LIVE_GAME_LOCK_NAME, type ElsewhereScreen } from '../utils/live_game';
 import { MyMusic } from '../utils/my_music';
@@ -40,7 +41,7 @@ export function handOverWhenTakenOver(held: HeldLock | null, store: PreferencesS
     void screen.playHere.then(async () => {
       // Stop the other window first, then start afresh from the store it leaves behind.
       await exclusiveLock(LIVE_GAME_LOCK_NAME)?.steal();
-      location.reload();
+      reloadApp();
     });
   });
 }

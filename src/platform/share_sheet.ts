@@ -40,19 +40,36 @@ function isCancel(error: unknown): boolean {
   return /cancel/i.test(message);
 }
 
+export interface NativeFileShare {
+  fileName: string;
+  /** The file's contents: base64 for bytes, or plain text. */
+  data: string;
+  encoding: 'base64' | 'utf8';
+  text?: string;
+}
+
+/** Writes the file to the app's cache folder (overwriting the last one of that name) and offers it in the apps' share sheet. */
+export async function shareNativeFile({ fileName, data, encoding, text }: NativeFileShare): Promise<Exclude<ShareOutcome, 'copied'>> {
+  const [{ Filesystem, Directory, Encoding }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
+  const { uri } = await Filesystem.writeFile({
+    path: fileName,
+    data,
+    directory: Directory.Cache,
+    ...(encoding === 'utf8' ? { encoding: Encoding.UTF8 } : {}),
+  });
+  try {
+    await Share.share({ text, files: [uri] });
+    return 'shared';
+  } catch (error) {
+    if (isCancel(error)) return 'cancelled';
+    throw error;
+  }
+}
+
 const nativeShareSheet: ShareSheet = {
   async share({ assetPath, fileName, text }) {
     const bytes = await assetBytes(assetPath);
-    const [{ Filesystem, Directory }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
-    // The same file in the cache folder is overwritten by every share.
-    const { uri } = await Filesystem.writeFile({ path: fileName, data: toBase64(bytes), directory: Directory.Cache });
-    try {
-      await Share.share({ text, files: [uri] });
-      return 'shared';
-    } catch (error) {
-      if (isCancel(error)) return 'cancelled';
-      throw error;
-    }
+    return shareNativeFile({ fileName, data: toBase64(bytes), encoding: 'base64', text });
   },
 };
 

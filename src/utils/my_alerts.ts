@@ -53,6 +53,11 @@ class MainAlerts extends AlertsCore {
     void this.showOverlay(this._page('adsAlert')(alert));
   }
 
+  /** The native alert with the given texts and "OK"; completes once closed. */
+  showMessageAlert(title: string, message: string): Promise<void> {
+    return this.showNativeOk(title, message);
+  }
+
   /** Shown when no e-mail application can be opened. */
   showNativeOkMessageAlert(): Promise<void> {
     return this.showNativeOk("Can't open", "Can't open email client");

@@ -1,0 +1,1 @@
+export { MoveProgressPage } from './move_progress_page';
