@@ -30,7 +30,7 @@ test('settings opens the store, the leaderboard and About under their route name
   await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
   // Every row has its bottom rule except "About app".
   const rows = settings.locator('button[data-divider]');
-  await expect(rows).toHaveCount(9);
+  await expect(rows).toHaveCount(10);
   const undivided = await rows.evaluateAll((nodes) => nodes.filter((node) => node.getAttribute('data-divider') === 'false').map((node) => node.textContent));
   expect(undivided).toEqual(['About app']);
 

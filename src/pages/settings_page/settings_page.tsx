@@ -3,6 +3,7 @@ import cartIcon from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
 import leaderboardIcon from '@material-symbols/svg-400/outlined/leaderboard.svg?raw';
 import mailIcon from '@material-symbols/svg-400/outlined/mail.svg?raw';
+import moveIcon from '@material-symbols/svg-400/outlined/mobile_share.svg?raw';
 import personAddIcon from '@material-symbols/svg-400/outlined/person_add.svg?raw';
 import webIcon from '@material-symbols/svg-400/outlined/language.svg?raw';
 import { config } from '../../config';
@@ -17,7 +18,7 @@ import { useRoute } from '../../widgets/navigation/route_context';
 import { PrimaryTile } from '../../widgets/primary_tile';
 import { TextDivider } from '../../widgets/text_divider';
 import { VoiceToggleButton } from '../../widgets/voice_button';
-import { ABOUT_ROUTE_NAME, LEADERBOARD_ROUTE_NAME, STORE_ROUTE_NAME, settingsDestinations } from './settings_destinations';
+import { ABOUT_ROUTE_NAME, LEADERBOARD_ROUTE_NAME, MOVE_PROGRESS_ROUTE_NAME, STORE_ROUTE_NAME, settingsDestinations } from './settings_destinations';
 
 /** Opens a mail to the maker; says so when no mail application takes the link. */
 async function _sendFeedback(page: Route | undefined): Promise<void> {
@@ -59,6 +60,12 @@ export function SettingsPage() {
       />
       <PrimaryTile title="Invite friends" icon={personAddIcon} divider onTap={() => void MyShare.inviteFriends(route)} />
       <PrimaryTile title="Feedback, bug or idea" icon={mailIcon} divider onTap={() => void _sendFeedback(route)} />
+      <PrimaryTile
+        title="Move progress"
+        icon={moveIcon}
+        divider
+        onTap={() => void MyNavigator.pushToRight(MOVE_PROGRESS_ROUTE_NAME, settingsDestinations.moveProgress())}
+      />
       <PrimaryTile
         title="About app"
         icon={infoIcon}
