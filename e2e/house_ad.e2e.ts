@@ -1,27 +1,71 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openGame, watchErrors } from './support';
-import { startRealtimePeer, pointGameAtDatabase, type RealtimePeer } from './realtime_peer';
 
-let peer: RealtimePeer | undefined;
-test.afterEach(async () => {
-  await peer?.stop();
-  peer = undefined;
-});
-
-/** Opens the game against a peer holding `record` as the house-ad record; returns the logged lines. */
-async function openWithRecord(page: Page, record: unknown): Promise<string[]> {
-  peer = await startRealtimePeer({ zorbix: { ad: record } });
-  await pointGameAtDatabase(page, peer.url);
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await openGame(page);
-  await page.waitForFunction(() => window.zanzooE2e?.remoteReadsDone);
-  return lines;
+async function showHouseAd(page: Page, imageUrl: string, url: string) {
+  await page.evaluate(
+    ([image, address]) =>
+      window.zanzooE2e!.alerts.showAdsAlert({
+        closeAction: { title: 'Close', onTap: () => window.zanzooE2e!.navigator.pop() },
+        imageUrl: image,
+        url: address,
+      }),
+    [imageUrl, url] as const,
+  );
 }
 
-test('a record that switches the button on shows it on the menu with its title', async ({ page }) => {
+test('the house ad opens its address from the picture and the button, stays open, and closes with its close control', async ({ page }) => {
   const errors = watchErrors(page);
-  await openWithRecord(page, { button: true, button_title: 'PLAY MORE' });
-  await expect(page.getByRole('button', { name: 'PLAY MORE' })).toBeVisible();
+  await page.addInitScript(() => {
+    window.open = (url) => {
+      console.log(`open ${String(url)}`);
+      return null;
+    };
+  });
+  const opened: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('open ')) opened.push(message.text());
+  });
+  await openGame(page);
+  await showHouseAd(page, 'assets/images/ad.jpg', 'https://example.com/promo');
+  const ad = page.getByTestId('house-ad');
+  await expect(ad.locator('img')).toHaveJSProperty('complete', true);
+  // The picture is 9:16 and fills the width less 24 at each side.
+  const box = (await ad.boundingBox())!;
+  expect(Math.round(box.width)).toBe(390 - 48);
+  expect(box.height / box.width).toBeCloseTo(16 / 9, 2);
+
+  await ad.click({ position: { x: box.width / 2, y: box.height / 3 } });
+  const button = ad.getByRole('button', { name: 'VELTRAAPP.COM' });
+  const buttonBox = (await button.boundingBox())!;
+  await page.mouse.click(buttonBox.x + buttonBox.width / 2, buttonBox.y + buttonBox.height / 2);
+  await expect.poll(() => opened).toEqual(['open https://example.com/promo', 'open https://example.com/promo']);
+  await expect(ad).toBeVisible();
+
+  await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(ad).toHaveCount(0);
+  expect(opened).toHaveLength(2);
   expect(errors).toEqual([]);
+});
+
+test('a house-ad picture that fails shows an error icon, and an address that is not https is never opened', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.open = (url) => {
+      console.log(`open ${String(url)}`);
+      return null;
+    };
+  });
+  const opened: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('open ')) opened.push(message.text());
+  });
+  await page.route('**/missing.jpg', (route) => route.fulfill({ status: 404 }));
+  await openGame(page);
+  await showHouseAd(page, '/missing.jpg', 'javascript:alert(1)');
+  const ad = page.getByTestId('house-ad');
+  await expect(ad.getByRole('img', { name: 'The picture could not be loaded' })).toBeVisible();
+  await ad.click();
+  await page.waitForTimeout(300);
+  expect(opened).toEqual([]);
+  await page.goBack();
+  await expect(ad).toHaveCount(0);
 });

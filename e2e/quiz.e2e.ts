@@ -77,6 +77,8 @@ test('a wrong answer that breaks a combo of 9 offers to save it, and "No, lose i
 });
 
 test('with no video to watch, saving the combo says so and keeps the question', async ({ page }) => {
+  // The test video can't be fetched, so no video is ever ready.
+  await page.route('**/assets/ads/test_ad.mp4', (route) => route.abort());
   await seedProgress(page, { level: 3, score: 40, combo: 12, animals_count: 4 });
   await startQuiz(page);
   await answerWrong(page);
@@ -84,6 +86,19 @@ test('with no video to watch, saving the combo says so and keeps the question', 
   await expect(page.getByRole('status').getByText('Video ad error!')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toBeVisible();
   expect(await stored(page, 'combo')).toBe('0');
+});
+
+test('a test video watched to its end saves the combo', async ({ page }) => {
+  await seedProgress(page, { level: 3, score: 40, combo: 12, animals_count: 4 });
+  await startQuiz(page);
+  await answerWrong(page);
+  await page.getByRole('button', { name: 'Save combo free' }).click();
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(ad.getByText('Reward earned')).toBeVisible({ timeout: 10_000 });
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(page.getByRole('status').getByText('Combo saved!')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(await stored(page, 'combo')).toBe('12');
 });
 
 test('a hint on a four-option picture question leaves one choosable option, the right one', async ({ page }) => {

@@ -20,6 +20,10 @@ function positiveNumber(name: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+function rewardedVideoSetting(value: string): 'test' | 'network' | 'none' {
+  return value === 'network' || value === 'none' ? value : 'test';
+}
+
 export interface FirebaseSettings {
   apiKey: string;
   appId: string;
@@ -52,8 +56,16 @@ export const config = {
   remoteReadTimeoutMs: positiveNumber('REMOTE_READ_TIMEOUT_MS', 8000),
   facebookAppId: setting('FACEBOOK_APP_ID', ''),
   unityAdsGameId: setting('UNITY_ADS_GAME_ID', ''),
-  /** Plays a local test video instead of a real ad network, like an ad network's own test mode. */
-  adsTestMode: flag('ADS_TEST_MODE', false),
+  /**
+   * Who serves rewarded videos: "test" plays a local test video, like an ad network's own test mode;
+   * "network" is the production network (the native ad network in the apps, the HTML5 games ad
+   * network's rewarded break in a browser); "none" offers no video.
+   */
+  rewardedVideo: rewardedVideoSetting(setting('REWARDED_VIDEO', 'test')),
+  /** The publisher id of the HTML5 games ad network ("ca-pub-..."); the browser's network stays off without it. */
+  adsenseClientId: setting('ADSENSE_CLIENT_ID', ''),
+  /** The consent-message provider for the web ("funding_choices") or "none". */
+  consentProvider: setting('CONSENT_PROVIDER', 'none'),
 
   /** The maker's web site, written as a bare domain in the share text. */
   websiteDomain: setting('WEBSITE_DOMAIN', 'veltraapp.com'),

@@ -1,3 +1,4 @@
+import { AdsPage } from '../pages/ads_page';
 import { AlertPage } from '../pages/alert_page';
 import { LevelCompletedPage } from '../pages/level_completed_page';
 import { MyAlerts } from '../utils/my_alerts';
@@ -7,5 +8,6 @@ export function registerAlertPages(): void {
   MyAlerts.registerPages({
     actionAlert: (alert) => <AlertPage {...alert} />,
     levelCompleted: (closeAction) => <LevelCompletedPage closeAction={closeAction} />,
+    adsAlert: (alert) => <AdsPage {...alert} />,
   });
 }

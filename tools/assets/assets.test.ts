@@ -68,7 +68,8 @@ async function checkFile({ path, expect: want }: ShippedFile): Promise<void> {
       const video = info.tracks.find((t) => t.handler === 'vide');
       const audio = info.tracks.find((t) => t.handler === 'soun');
       expect([video?.codec, video?.width, video?.height], path).toEqual(['avc1', want.width, want.height]);
-      expect([audio?.codec, audio?.channels], path).toEqual(['mp4a', 1]);
+      if (want.silent) expect(audio, `${path} has no sound`).toBeUndefined();
+      else expect([audio?.codec, audio?.channels], path).toEqual(['mp4a', 1]);
       expect(bytes, path).toBeLessThanOrEqual(want.maxBytes);
       return;
     }
@@ -102,7 +103,7 @@ describe('every file the game names', () => {
         } else {
           const video = probed.streams.find((s) => s.codec_name === 'h264');
           expect([video?.width, video?.height, video?.pix_fmt], path).toEqual([want.width, want.height, 'yuv420p']);
-          expect(probed.streams.find((s) => s.codec_name === 'aac')?.channels, path).toBe(1);
+          expect(probed.streams.find((s) => s.codec_name === 'aac')?.channels, path).toBe(want.silent ? undefined : 1);
         }
       }
     },

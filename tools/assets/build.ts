@@ -7,6 +7,7 @@ import { buildMedallions } from './medallions.ts';
 import { buildNativeArt } from './native_art.ts';
 import { buildPageArt } from './page_art.ts';
 import { buildNameRecordings, buildSoundEffects } from './sounds.ts';
+import { buildTestAd } from './test_ad.ts';
 
 type Step = () => Promise<void>;
 
@@ -20,6 +21,7 @@ const STEPS: ReadonlyArray<readonly [string, Step]> = [
   ['sounds', async () => buildSoundEffects()],
   ['names', async () => buildNameRecordings()],
   ['clips', buildClips],
+  ['ads', buildTestAd],
 ];
 
 async function main(): Promise<void> {

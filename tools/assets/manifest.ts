@@ -9,7 +9,7 @@ export type Expectation =
   | { kind: 'picture'; format: PictureFormat; width: number; height: number; maxBytes?: number }
   | { kind: 'svg' }
   | { kind: 'sound'; format: 'mp3' | 'wav'; minS: number; maxS: number; mono: true }
-  | { kind: 'clip'; width: number; height: number; minS: number; maxS: number; maxBytes: number };
+  | { kind: 'clip'; width: number; height: number; minS: number; maxS: number; maxBytes: number; silent?: true };
 
 export interface ShippedFile {
   path: string;
@@ -73,6 +73,7 @@ export function shippedFiles(): ShippedFile[] {
     png(`${images}/new_best.png`, 288, 288),
     { path: `${images}/circle_1.webp`, expect: { kind: 'picture', format: 'webp', width: 400, height: 400 } },
     { path: `${images}/ad.jpg`, expect: { kind: 'picture', format: 'jpeg', width: 1080, height: 1080 } },
+    { path: 'assets/ads/test_ad.mp4', expect: { kind: 'clip', width: 360, height: 640, minS: 2.9, maxS: 3.1, maxBytes: CLIP_MAX_BYTES, silent: true } },
     { path: 'assets/veltraapp/veltraapp_white.png', expect: { kind: 'picture', format: 'png', width: 747, height: 160 } },
     { path: 'assets/stores/apple-logo.svg', expect: { kind: 'svg' } },
     { path: 'assets/stores/googleplay-logo.svg', expect: { kind: 'svg' } },

@@ -1,0 +1,1 @@
+export { AdsPage } from './ads_page';
