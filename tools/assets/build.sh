@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Rebuilds every shipped picture, sound, recording and clip of the game from the scripts in this
 # folder. Installs the Debian tools it needs (espeak-ng, sox, lame, ffmpeg) when they are missing.
-# Usage: bash tools/assets/build.sh [step ...]   (steps: characters medallions art icons native modes sounds names clips)
+# Usage: bash tools/assets/build.sh [step ...]   (steps: characters medallions art icons native modes sounds names clips ads)
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
