@@ -2,6 +2,7 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/global.css';
+import { performEarlyTap, takeEarlyTap } from './app/early_tap';
 import { homeTree, pushHomeRoute } from './app/home';
 import { afterFirstPage } from './app/after_first_page';
 import { claimLiveGame } from './app/live_game';
@@ -63,7 +64,9 @@ async function main(): Promise<void> {
   if (import.meta.env.VITE_E2E_HOOKS === 'true') (await import('./app/e2e_hooks')).installE2eHooks(remoteReads);
 
   const container = document.getElementById('root')!;
-  const app = <StrictMode>{homeTree(store)}</StrictMode>;
+  // From here on the app answers taps itself; one made before now is performed once it has drawn.
+  const earlyTap = takeEarlyTap();
+  const app = <StrictMode>{homeTree(store, () => performEarlyTap(earlyTap))}</StrictMode>;
   // The build writes the main menu's markup into the page; take it over rather than drawing it again.
   if (container.hasChildNodes()) hydrateRoot(container, app);
   else createRoot(container).render(app);

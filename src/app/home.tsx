@@ -12,6 +12,6 @@ export function pushHomeRoute(): void {
   rootRoutes.push(<MainMenuPage />, { kind: 'page', name: HOME_ROUTE_NAME });
 }
 
-export function homeTree(store: PreferencesStore) {
-  return <MyApp store={store} />;
+export function homeTree(store: PreferencesStore, onShown?: () => void) {
+  return <MyApp store={store} onShown={onShown} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { MyMusic } from '../utils/my_music';
 import { Prefs, type PreferencesStore } from '../utils/prefs';
 import { messageBars, nativeDialogs, rootRoutes } from '../utils/navigation/root_navigator';
@@ -9,12 +9,25 @@ import styles from './app_frame.module.css';
 
 export const APP_TITLE = 'Italian Zanzoo - Meme Zorbix Game';
 
+export interface MyAppProps {
+  store: PreferencesStore;
+  /** Runs once, when the app has first been drawn (or has taken over the prerendered page). */
+  onShown?: () => void;
+}
+
 /** The root: the portrait frame holding the navigator, the message bars and the native dialogs. */
-export function MyApp({ store }: { store: PreferencesStore }) {
+export function MyApp({ store, onShown }: MyAppProps) {
   useEffect(() => {
     if (Prefs.isMusicOn.read(store)) void MyMusic.play();
     else void MyMusic.stop();
   }, [store]);
+
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    onShown?.();
+  }, [onShown]);
 
   return (
     <div className={styles.frame}>

@@ -33,6 +33,8 @@ export interface PrimaryButtonProps {
   outlined?: boolean;
   /** How the label fits: scaled down to one line (the default), or wrapped to two lines and cut with an ellipsis. */
   label?: ButtonLabelFit;
+  /** Names the button for the page's early-tap recorder (`data-early-tap`), on a prerendered page. */
+  earlyTapName?: string;
   onTap: () => void;
 }
 
@@ -67,6 +69,7 @@ export function PrimaryButton({
   horizontalInset = DEFAULT_HORIZONTAL_INSET_PX,
   outlined = false,
   label = SCALED_LABEL,
+  earlyTapName,
   onTap,
 }: PrimaryButtonProps) {
   // The press scale rests at 0.95 until the first release brings it up to 1.0.
@@ -107,6 +110,7 @@ export function PrimaryButton({
           aria-disabled={enabled ? undefined : true}
           aria-label={ariaLabel}
           aria-describedby={hasBadge ? badgeId : undefined}
+          data-early-tap={earlyTapName}
           onPointerDown={press}
           onPointerUp={release}
           onPointerCancel={release}

@@ -13,14 +13,16 @@ const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>
  * has loaded (its pictures included) and been painted, at low priority, instead of competing with them for
  * the first paint.
  */
-function loadEntryAfterPaint(html: string): string {
+function loadEntryAfterPaint(html: string, earlyTapScript: string): string {
   const match = ENTRY_SCRIPT.exec(html);
   if (!match) throw new Error('index.html has no module entry script');
   const loader =
     `<script>addEventListener('load',function(){requestAnimationFrame(function(){requestAnimationFrame(function(){` +
     `setTimeout(function(){var s=document.createElement('script');s.type='module';s.crossOrigin='';` +
     `s.fetchPriority='low';s.src=${JSON.stringify(match[1])};document.head.appendChild(s)})})})})</script>`;
-  return html.replace(match[0], loader);
+  // The early-tap recorder comes first: it is listening before the menu can be seen, and an inline
+  // script placed after the stylesheet would wait for it, holding back the first paint.
+  return html.replace(match[0], `<script>${earlyTapScript}</script>${loader}`);
 }
 
 /** After the client build, renders the first screen to markup and writes it into dist/index.html. */
@@ -45,15 +47,16 @@ export function prerenderHome(configFile: string): Plugin {
         await build({
           configFile,
           logLevel: 'warn',
-          build: { ssr: 'src/app/prerender.tsx', outDir: prerenderOut, emptyOutDir: true },
+          // Minified, so the inline script it hands over is as small as it can be.
+          build: { ssr: 'src/app/prerender.tsx', outDir: prerenderOut, emptyOutDir: true, minify: true },
         });
         const entry = pathToFileURL(resolve(prerenderOut, 'prerender.js')).href;
-        const { renderHomeMarkup } = (await import(entry)) as { renderHomeMarkup: () => string };
+        const { renderHomeMarkup, earlyTapScript } = (await import(entry)) as { renderHomeMarkup: () => string; earlyTapScript: () => string };
         const indexPath = resolve(outDir, 'index.html');
         const html = await readFile(indexPath, 'utf8');
         if (!html.includes(ROOT_MARKER)) throw new Error('index.html has no empty root to prerender into');
         const prerendered = html.replace(ROOT_MARKER, `<div id="root">${renderHomeMarkup()}</div>`);
-        await writeFile(indexPath, loadEntryAfterPaint(prerendered));
+        await writeFile(indexPath, loadEntryAfterPaint(prerendered, earlyTapScript()));
         await rm(prerenderOut, { recursive: true, force: true });
       },
     },

@@ -64,10 +64,10 @@ export function MainMenuPage() {
       <div className={styles.gradient}>
         <div className={styles.column}>
           <div className={styles.iconRow}>
-            <button type="button" className={styles.iconButton} onClick={store} aria-label="Store">
+            <button type="button" className={styles.iconButton} onClick={store} aria-label="Store" data-early-tap="store">
               <Icon svg={cartIcon} size={28} color="#fff" />
             </button>
-            <button type="button" className={styles.iconButton} onClick={settings} aria-label="Settings">
+            <button type="button" className={styles.iconButton} onClick={settings} aria-label="Settings" data-early-tap="settings">
               <Icon svg={settingsIcon} size={28} color="#fff" />
             </button>
           </div>
@@ -79,6 +79,7 @@ export function MainMenuPage() {
             title="START QUIZ GAME"
             color={GREEN}
             shimmer
+            earlyTapName="quiz"
             onTap={() => void MyNavigator.pushToRight('Game Play Page', mainMenuDestinations.quiz())}
           />
           <div className={styles.gap16} />
@@ -86,6 +87,7 @@ export function MainMenuPage() {
             title="ZANZOO SPEEDRUN"
             subtitle="AVAILABLE"
             color={argbToCss(MyColors.mainColor)}
+            earlyTapName="speedrun"
             onTap={() => void MyNavigator.pushToRight('Select Mode Page', mainMenuDestinations.speedrun())}
           />
           {houseAd.button && (
