@@ -39,8 +39,9 @@ export function handOverWhenTakenOver(held: HeldLock | null, store: PreferencesS
     void MyMusic.stop();
     const screen = showElsewhereScreen();
     void screen.playHere.then(async () => {
-      // Stop the other window first, then start afresh from the store it leaves behind.
-      await exclusiveLock(LIVE_GAME_LOCK_NAME)?.steal();
+      // Stop the other window first, then start afresh from the store it leaves behind. Should taking
+      // the lock fail, the reload still comes back to the notice rather than to a stuck button.
+      await exclusiveLock(LIVE_GAME_LOCK_NAME)?.steal().catch((error: unknown) => console.log('Live game error = ', error));
       reloadApp();
     });
   });

@@ -80,16 +80,8 @@ export class PreferencesStore {
     this._writing = false;
   }
 
-  get writing(): boolean {
-    return this._writing;
-  }
-
   containsKey(key: string): boolean {
     return this._mirror.has(key);
-  }
-
-  keys(): string[] {
-    return [...this._mirror.keys()];
   }
 
   /** The stored text of a key, exactly as the device holds it. */
