@@ -88,11 +88,11 @@ export default tseslint.config(
             // The two games meet only where the player moves between them.
             {
               from: { element: { type: 'pages' } },
-              allow: { to: { element: { type: 'speedrun_pages', path: ['src/zanzoo_speedrun/pages/select_mode_page**', 'src/zanzoo_speedrun/pages/leaderboard_page**'] } } },
+              allow: { to: { element: { type: 'speedrun_pages', fileInternalPath: ['select_mode_page/**', 'leaderboard_page/**'] } } },
             },
             {
               from: { element: { type: 'speedrun_pages' } },
-              allow: { to: { element: { type: 'pages', path: 'src/pages/settings_page**' } } },
+              allow: { to: { element: { type: 'pages', fileInternalPath: 'settings_page/**' } } },
             },
             { from: { element: { type: 'main' } }, allow: to('platform', 'services', 'engines', 'widgets', 'pages', 'speedrun_pages', 'main') },
             { from: { file: { categories: 'engine' } }, disallow: to('platform', 'widgets', 'pages', 'speedrun_pages', 'main'), message: 'Engines take their services as arguments and draw nothing.' },

@@ -2,14 +2,16 @@
 import type { ReactNode } from 'react';
 import { AlertsCore } from '../../utils/navigation/alerts_core';
 import { messageBars, nativeDialogs } from '../../utils/navigation/root_navigator';
+import type { Button } from '../models/button_model';
+import type { Mode } from '../models/mode_model';
 import { MyNavigator } from './my_navigator';
 
 /** What the results page is built with: its three actions (try again, leaderboard, main menu), the mode and the run time. */
-export interface ResultsAlert<TButton = unknown, TMode = unknown> {
-  tryAgain: TButton;
-  leaderboard: TButton;
-  mainMenu: TButton;
-  mode: TMode;
+export interface ResultsAlert {
+  tryAgain: Button;
+  leaderboard: Button;
+  mainMenu: Button;
+  mode: Mode;
   time: number;
 }
 

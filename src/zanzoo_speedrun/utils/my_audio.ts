@@ -36,6 +36,21 @@ export class SpeedrunAudio {
     this._timerPlayer = new LazyPlayer(createPlayer);
   }
 
+  /** Loads every effect in the background, so the first tap of a run sounds without a delay. */
+  preload(): void {
+    const effects: [LazyPlayer, Effect][] = [
+      [this._clickPlayer, SPEEDRUN_EFFECTS.click],
+      [this._timerPlayer, SPEEDRUN_EFFECTS.timer],
+      [this._correctPlayer, SPEEDRUN_EFFECTS.correct],
+      [this._failedPlayer, SPEEDRUN_EFFECTS.failed],
+      [this._confettiPlayer, SPEEDRUN_EFFECTS.confetti],
+      [this._newBestPlayer, SPEEDRUN_EFFECTS.newBest],
+      [this._completedPlayer, SPEEDRUN_EFFECTS.completedLevel],
+    ];
+    // A file that fails here is reported when it is played.
+    for (const [lazy, effect] of effects) lazy.player.preload(effect.asset).catch(() => undefined);
+  }
+
   correct(): Promise<void> {
     return playEffect(this._correctPlayer.player, SPEEDRUN_EFFECTS.correct, this._log);
   }

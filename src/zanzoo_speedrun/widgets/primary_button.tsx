@@ -1,8 +1,8 @@
 import { PrimaryButton as RaisedButton, type ButtonLabelFit } from '../../widgets/primary_button';
 import type { Button } from '../models/button_model';
 
-/** The label fills the space left beside it, scaled down to fit. */
-const LABEL: ButtonLabelFit = { kind: 'scaleDown', fontSize: 30, sideInset: 0 };
+/** The label is scaled down to fit, keeping a little room from the outline. */
+const LABEL: ButtonLabelFit = { kind: 'scaleDown', fontSize: 30, sideInset: 8 };
 
 export interface PrimaryButtonProps {
   button: Button;

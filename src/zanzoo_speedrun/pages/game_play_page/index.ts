@@ -1,0 +1,1 @@
+export { GamePlayPage } from './view/game_play_page';

@@ -1,0 +1,33 @@
+import { useSyncExternalStore } from 'react';
+import type { Mode } from '../../../models/mode_model';
+import { MyLeaderboard } from '../../../utils/my_leaderboard';
+import { Palette } from '../../../utils/palette';
+import { InfoText } from '../../../widgets/info_text';
+import { JumpingWidget } from '../../../widgets/jumping_widget';
+import type { SpeedrunSnapshot } from '../engine/snapshot';
+import { secondsText } from './format';
+import styles from './game_play_page.module.css';
+
+/** The mode's leaderboard best, filled in when the leaderboard's read lands. */
+export function useLeaderRecord(mode: Mode): number | undefined {
+  const read = () => MyLeaderboard.getLeaderModeRecord(mode.type);
+  return useSyncExternalStore(MyLeaderboard.subscribe, read, read);
+}
+
+function Box({ title, value, trigger }: { title: string; value: string; trigger?: unknown }) {
+  const box = <InfoText title={title} titleColor={Palette.white} value={value} boxColor={Palette.blue} sizeType="small" />;
+  return trigger === undefined ? box : <JumpingWidget trigger={trigger}>{box}</JumpingWidget>;
+}
+
+/** "Count", "Current", "Your Best" and "Leader #1". */
+export function ResultBoxes({ game, mode }: { game: SpeedrunSnapshot; mode: Mode }) {
+  const leader = useLeaderRecord(mode);
+  return (
+    <div className={styles.boxes}>
+      <Box title="Count" value={`${game.questionIndex + 1}/${game.questionCount}`} trigger={game.countJump} />
+      <Box title="Current" value={secondsText(game.totalTime)} trigger={game.totalJump} />
+      <Box title="Your Best" value={secondsText(game.bestResult)} trigger={game.bestJump} />
+      <Box title="Leader #1" value={secondsText(leader)} />
+    </div>
+  );
+}

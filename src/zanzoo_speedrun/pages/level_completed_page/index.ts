@@ -1,0 +1,1 @@
+export { LevelCompletedPage, registerResultsPage } from './level_completed_page';

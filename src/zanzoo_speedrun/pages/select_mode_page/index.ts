@@ -1,0 +1,1 @@
+export { SelectModePage } from './select_mode_page';
