@@ -36,20 +36,23 @@ export async function freePort(): Promise<number> {
 
 const databaseUrl = (port: number) => `ws://${HOST}:${port}?ns=${NAMESPACE}`;
 
-/** The protocol peer holding `data` as its whole database; a port taken in the meantime is retried. */
-export async function startRealtimePeer(data: unknown): Promise<RealtimePeer> {
+/**
+ * The protocol peer holding `data` as its whole database, on `port` or else a free one (a free port
+ * taken in the meantime is retried).
+ */
+export async function startRealtimePeer(data: unknown, port?: number): Promise<RealtimePeer> {
   for (let attempt = 1; ; attempt += 1) {
-    const port = await freePort();
+    const chosen = port ?? (await freePort());
     // The peer names itself in the handshake; the client then reconnects to that name, so it is the address itself.
-    const server = new FirebaseServer({ port, address: HOST }, `${HOST}:${port}`, data);
+    const server = new FirebaseServer({ port: chosen, address: HOST }, `${HOST}:${chosen}`, data);
     try {
       await new Promise<void>((resolve, reject) => {
         server.wss.once('listening', () => resolve());
         server.wss.once('error', reject);
       });
-      return { url: databaseUrl(port), stop: () => server.close() };
+      return { url: databaseUrl(chosen), stop: () => server.close() };
     } catch (error) {
-      if (attempt >= 3) throw error;
+      if (port !== undefined || attempt >= 3) throw error;
     }
   }
 }
@@ -74,9 +77,10 @@ export async function startSilentPeer(): Promise<RealtimePeer> {
   };
 }
 
-/** An address where nothing listens. */
-export async function unusedDatabaseUrl(): Promise<string> {
-  return databaseUrl(await freePort());
+/** An address where nothing listens (yet), with its port. */
+export async function unusedDatabaseAddress(): Promise<{ url: string; port: number }> {
+  const port = await freePort();
+  return { url: databaseUrl(port), port };
 }
 
 /** Points the game in `page` at a database (and optionally a read timeout) before its scripts run. */

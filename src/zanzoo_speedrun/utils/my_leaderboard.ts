@@ -5,7 +5,7 @@ import { withBoundMethods } from '../../utils/bound_methods';
 import { debugLog, describeError, type DebugLog } from '../../utils/sound_effects';
 import { LeaderboardResult } from '../models/leaderboard_result_model';
 import { modeList, type Mode, type ModeType } from '../models/mode_model';
-import { asMap, describeValue, RemoteRead } from './remote_read';
+import { asMap, RemoteRead } from './remote_read';
 
 export const LEADERBOARD_NODE = 'zandash/leaderboard';
 export const LEADERBOARD_SIZE = 10;
@@ -67,10 +67,11 @@ export class LeaderboardService {
         this._log('No leaderboard data for mode ' + key);
         continue;
       }
-      // A mode node that is not a map ends the loading of this and every later mode.
-      if (!node.children) throw new TypeError(`The leaderboard of ${key} is not a map: ${describeValue(node.value)}`);
+      // A mode node that is not a map (the database hands records under the keys 0, 1, 2… over as a
+      // list) ends the loading of this and every later mode.
+      asMap(node.value, `The leaderboard of ${key}`);
       const results = new Map<string, LeaderboardResult>();
-      for (const entry of node.children) {
+      for (const entry of node.children ?? []) {
         try {
           results.set(entry.key, LeaderboardResult.fromJson(asMap(entry.value, 'The entry')));
         } catch (error) {

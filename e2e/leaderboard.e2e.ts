@@ -1,0 +1,140 @@
+import { expect, test } from '@playwright/test';
+import { seedProgress, watchErrors } from './support';
+import { collectLog, listedEntries, openGameWithDatabase, openLeaderboard } from './leaderboard_support';
+import { pointGameAtDatabase, startRealtimePeer, unusedDatabaseAddress, type RealtimePeer } from './realtime_peer';
+
+const NO_RESULT = 'No result or was an error loading the leaderboard, please try again later!';
+
+let peers: RealtimePeer[] = [];
+test.afterEach(async () => {
+  await Promise.all(peers.map((peer) => peer.stop()));
+  peers = [];
+});
+
+const twelve = Object.fromEntries(
+  [15.5, 9.1, 12, 20, 11.25, 30, 13.4, 10.05, 18.75, 14, 25, 16.6].map((value, i) => [`run${i}`, { name: `Player ${value}`, city: `City ${value}`, date: '01/06/2025', value }]),
+);
+
+const records = {
+  zandash: {
+    leaderboard: {
+      base_mode: {
+        ...twelve,
+        run1: { name: 'Ana', city: 'Roma', date: '15/03/2025', message: 'Fastest fingers in Trastevere', value: 9.1 },
+        run2: { value: 12 },
+        run7: { name: 'Iso', city: 'Oslo', date: '2025-03-15', value: 10.05 },
+      },
+      emoji_mode: {
+        first: { name: 'Neighbour A', city: 'Bari', date: '02/02/2025', value: 8 },
+        noValue: { name: 'Ghost', city: 'Nowhere', date: '02/02/2025' },
+        textName: { name: 7, value: 9 },
+        second: { name: 'Neighbour B', city: 'Pisa', date: '03/02/2025', value: 10 },
+      },
+    },
+  },
+};
+
+test('twelve records list the ten fastest with medals and ranks; malformed records are skipped and logged; a mode without records says so', async ({ page }) => {
+  const errors = watchErrors(page);
+  const log = collectLog(page);
+  peers.push(await openGameWithDatabase(page, records));
+  await openLeaderboard(page);
+
+  expect(await listedEntries(page)).toEqual([
+    ['medal 1', 'Ana', 'Roma', '9.10', '15 Mar. 2025', 'Fastest fingers in Trastevere'],
+    ['medal 2', 'Iso', 'Oslo', '10.05', 'No date'],
+    ['medal 3', 'Player 11.25', 'City 11.25', '11.25', '01 Jun. 2025'],
+    ['#4', 'No name', 'No city', '12.00', 'No date'],
+    ['#5', 'Player 13.4', 'City 13.4', '13.40', '01 Jun. 2025'],
+    ['#6', 'Player 14', 'City 14', '14.00', '01 Jun. 2025'],
+    ['#7', 'Player 15.5', 'City 15.5', '15.50', '01 Jun. 2025'],
+    ['#8', 'Player 16.6', 'City 16.6', '16.60', '01 Jun. 2025'],
+    ['#9', 'Player 18.75', 'City 18.75', '18.75', '01 Jun. 2025'],
+    ['#10', 'Player 20', 'City 20', '20.00', '01 Jun. 2025'],
+  ]);
+  await expect(page.getByRole('button', { name: 'ADD MY RESULT' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'EMOJI MODE' }).click();
+  await expect(page.getByText('Neighbour A')).toBeVisible();
+  expect((await listedEntries(page)).map((entry) => entry[1])).toEqual(['Neighbour A', 'Neighbour B']);
+  expect(log.filter((line) => line.startsWith('Error parsing leaderboard entry'))).toEqual([
+    'Error parsing leaderboard entry for key noValue: "value" is not a number: undefined',
+    'Error parsing leaderboard entry for key textName: "name" is not a text: 7',
+  ]);
+  expect(log).toEqual(expect.arrayContaining(['Loaded 10 results for mode base_mode', 'Loaded 2 results for mode emoji_mode', 'No leaderboard data for mode zoom_mode']));
+
+  await page.getByRole('button', { name: 'ZOOM MODE' }).click();
+  await expect(page.getByText(NO_RESULT)).toBeVisible();
+  await expect(page.locator('ol')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'ADD MY RESULT' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a mode node that is not a map stops it and the modes after it; the modes before it keep their records', async ({ page }) => {
+  const log = collectLog(page);
+  // Records under the keys 0, 1… reach the app as a list, not a map.
+  const list = [{ name: 'Listed', value: 9 }];
+  peers.push(
+    await openGameWithDatabase(page, {
+      zandash: { leaderboard: { base_mode: { a: { name: 'Kept', value: 11 } }, emoji_mode: list, zoom_mode: { z: { name: 'Never read', value: 20 } } } },
+    }),
+  );
+  await openLeaderboard(page, 'zoom');
+  await expect(page.getByText(NO_RESULT)).toBeVisible();
+  await page.getByRole('button', { name: 'EMOJI MODE' }).click();
+  await expect(page.getByText(NO_RESULT)).toBeVisible();
+  await page.getByRole('button', { name: 'BASE MODE' }).click();
+  await expect(page.getByText('Kept')).toBeVisible();
+  expect(log).toContain('Leaderboard init error: The leaderboard of emoji_mode is not a map: [{"name":"Listed","value":9}]');
+});
+
+test('the tab given is selected, and the badge shows the selected mode’s stored best', async ({ page }) => {
+  await seedProgress(page, { EMOJI_MODE_BEST: 10.456 });
+  peers.push(await openGameWithDatabase(page, records));
+  await openLeaderboard(page, 'emoji');
+  const tabColour = (name: string) => page.getByRole('button', { name }).evaluate((button) => getComputedStyle(button.firstElementChild!).backgroundColor);
+  await expect.poll(() => tabColour('EMOJI MODE')).toBe('rgb(76, 175, 80)');
+  expect([await tabColour('BASE MODE'), await tabColour('ZOOM MODE')]).toEqual(['rgb(33, 150, 243)', 'rgb(33, 150, 243)']);
+  await expect(page.getByText('Your Best Result: 10.46')).toBeVisible();
+  await page.getByRole('button', { name: 'BASE MODE' }).click();
+  await expect(page.getByText('Your Best Result: —')).toBeVisible();
+  await expect.poll(() => tabColour('BASE MODE')).toBe('rgb(76, 175, 80)');
+});
+
+test('"ADD MY RESULT" asks to send the record on Instagram and opens the maker’s page only when the player agrees', async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url) => (opened.push(String(url)), null);
+  });
+  peers.push(await openGameWithDatabase(page, records));
+  await openLeaderboard(page);
+  const opened = () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+  await page.getByRole('button', { name: 'ADD MY RESULT' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Send New Record' });
+  await expect(dialog).toContainText("If you have a new record, send it to us via direct message on Instagram(don't forget follow), and we'll publish it!");
+  await expect(dialog).toContainText('We hate cheaters!');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await opened()).toEqual([]);
+
+  await page.getByRole('button', { name: 'ADD MY RESULT' }).click();
+  await dialog.getByRole('button', { name: 'Open Instagram' }).click();
+  await expect.poll(opened).toEqual(['https://www.instagram.com/veltraapp']);
+});
+
+test('a page opened before the records arrive shows the load indicator and fills in when they land', async ({ page }) => {
+  const errors = watchErrors(page);
+  // The database comes up only after the page is open; the client keeps trying to connect meanwhile.
+  const { url, port } = await unusedDatabaseAddress();
+  await pointGameAtDatabase(page, url, 20_000);
+  await page.goto('/');
+  await page.waitForFunction(() => window.zanzooE2e !== undefined);
+  await openLeaderboard(page);
+  await expect(page.getByRole('progressbar', { name: 'Loading the leaderboard' })).toBeVisible();
+  peers.push(await startRealtimePeer(records, port));
+  await expect(page.getByText('Ana')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

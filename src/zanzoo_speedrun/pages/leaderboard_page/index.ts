@@ -1,0 +1,1 @@
+export { LeaderboardPage, type LeaderboardPageProps } from './leaderboard_page';
