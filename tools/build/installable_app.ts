@@ -1,5 +1,6 @@
 // The installable web app: its manifest and a service worker that keeps the game playable offline.
 import { VitePWA } from 'vite-plugin-pwa';
+import { REMINDERS_WORKER_FILE } from './reminders_worker.ts';
 
 const THEME_BLUE = '#0073D9';
 
@@ -26,6 +27,8 @@ export function installableApp() {
       ],
     },
     workbox: {
+      // Shows the reminders that have come due (see src/platform/reminders.ts).
+      importScripts: [REMINDERS_WORKER_FILE],
       clientsClaim: true,
       skipWaiting: true,
       // The app shell, its pictures and sounds are stored at install so the game plays offline from
@@ -35,6 +38,7 @@ export function installableApp() {
         'assets/images/*',
         'assets/sounds/**/*',
         'assets/modes/*',
+        'assets/ads/*',
         'assets/animals/images/*',
         'assets/animals/medallions/*',
         'characters/*',

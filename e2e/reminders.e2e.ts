@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openGame, seedProgress, startQuiz } from './support';
+
+interface StoredReminder {
+  id: number;
+  title: string;
+  body: string;
+  atMs: number;
+}
+
+/** The reminders the web app keeps for its service worker. */
+function storedReminders(page: Page): Promise<StoredReminder[]> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredReminder[]>((resolve, reject) => {
+        const opening = indexedDB.open('zanzoo-reminders', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('pending', { keyPath: 'id' });
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const read = opening.result.transaction('pending').objectStore('pending').getAll();
+          read.onsuccess = () => {
+            opening.result.close();
+            resolve(read.result as StoredReminder[]);
+          };
+        };
+      }),
+  );
+}
+
+const HOUR_MS = 3_600_000;
+
+test('opening the quiz keeps twenty reminders, from 3 hours to 18 days ahead; opening it again in the run changes none', async ({ page }) => {
+  await seedProgress(page, {});
+  await openGame(page);
+  expect(await storedReminders(page)).toEqual([]);
+  const openedAt = await page.evaluate(() => Date.now());
+  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
+  await expect.poll(async () => (await storedReminders(page)).length).toBe(20);
+  const first = await storedReminders(page);
+  expect(first.map((reminder) => reminder.id)).toEqual(Array.from({ length: 20 }, (_, id) => id));
+  expect(new Set(first.map((reminder) => reminder.title))).toEqual(new Set(['Italian Zanzoo - Meme Zorbix Game']));
+  const hoursAhead = first.map((reminder) => Math.round((reminder.atMs - openedAt) / HOUR_MS));
+  expect(hoursAhead).toEqual([3, 12, ...Array.from({ length: 18 }, (_, i) => 24 * (i + 1))]);
+
+  await page.getByRole('button', { name: 'Main menu' }).click();
+  await page.getByRole('dialog', { name: 'Main Menu' }).getByRole('button', { name: 'Yes, go to main menu' }).click();
+  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
+  await expect(page.locator('[data-route-name="Game Play Page"][data-open="true"] [data-answer-id]')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await storedReminders(page)).toEqual(first);
+});
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a reminder that came due is shown by the service worker when the app next runs, the older ones are dropped', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await startQuiz(page);
+    await expect.poll(async () => (await storedReminders(page)).length).toBe(20);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      }
+    });
+    // As if nearly four days had gone by: reminders 0 to 4 (3 to 72 hours ahead) have come due.
+    await page.evaluate(
+      (shiftMs) =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open('zanzoo-reminders', 1);
+          opening.onsuccess = () => {
+            const transaction = opening.result.transaction('pending', 'readwrite');
+            const store = transaction.objectStore('pending');
+            const read = store.getAll();
+            read.onsuccess = () => {
+              for (const reminder of read.result as StoredReminder[]) store.put({ ...reminder, atMs: reminder.atMs - shiftMs });
+            };
+            transaction.oncomplete = () => {
+              opening.result.close();
+              resolve();
+            };
+            transaction.onerror = () => reject(transaction.error);
+          };
+        }),
+      4 * 24 * HOUR_MS - 60_000,
+    );
+    await page.reload();
+    await openGame(page);
+    await expect
+      .poll(() => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title)))
+      .toEqual(['Italian Zanzoo - Meme Zorbix Game']);
+    const left = await storedReminders(page);
+    expect(left.map((reminder) => reminder.id)).toEqual(Array.from({ length: 15 }, (_, i) => i + 5));
+  });
+});

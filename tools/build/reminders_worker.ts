@@ -1,0 +1,44 @@
+// Build step: bundles the service worker's reminder code (src/platform/reminders_worker.ts) into one
+// classic script, reminders-sw.js, which the generated service worker loads with importScripts.
+import { resolve } from 'node:path';
+import { build, type Plugin } from 'vite';
+
+export const REMINDERS_WORKER_FILE = 'reminders-sw.js';
+
+export function remindersWorker(root: string): Plugin {
+  let outDir = 'dist';
+  let isSsrBuild = false;
+  return {
+    name: 'reminders-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+      isSsrBuild = Boolean(config.build.ssr);
+    },
+    closeBundle: {
+      order: 'pre',
+      sequential: true,
+      async handler() {
+        if (isSsrBuild) return;
+        await build({
+          configFile: false,
+          root,
+          logLevel: 'warn',
+          publicDir: false,
+          build: {
+            outDir: resolve(root, outDir),
+            emptyOutDir: false,
+            copyPublicDir: false,
+            minify: true,
+            lib: {
+              entry: resolve(root, 'src/platform/reminders_worker.ts'),
+              formats: ['iife'],
+              name: 'zanzooReminders',
+              fileName: () => REMINDERS_WORKER_FILE,
+            },
+          },
+        });
+      },
+    },
+  };
+}
