@@ -16,7 +16,7 @@ export interface InfoTextProps {
 /** A value in a rounded, outlined box (64 × 40 small, 80 × 50 big), under an optional title. */
 export function InfoText({ title, titleColor, value, boxColor, sizeType }: InfoTextProps) {
   return (
-    <div className={styles.info} data-size={sizeType}>
+    <div className={styles.info} data-size={sizeType} role={title === undefined ? undefined : 'group'} aria-label={title}>
       {title !== undefined && (
         <span className={styles.title} style={{ color: titleColor }}>
           {title}
