@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { openGameWithDatabase } from './leaderboard_support';
 import { readStore, seedProgress, watchErrors } from './support';
 import {
   boxValue,
+  enterSpeedrun,
   modeCard,
   nameButton,
   names,
@@ -188,4 +190,39 @@ test('a clip that loads plays with its own sound once the right name is found', 
   expect(source).toMatch(/^assets\/animals\/videos\/.+\.mp4$/);
   await tapCentre(page, page.getByRole('button', { name: 'NEXT QUESTION' }));
   await expect(questionBox(page).locator(`video[src="${source}"]`)).toHaveCount(0);
+});
+
+test('with the world leaderboard loaded: "Leader #1", the record verdict for a run under its slowest time, and LEADERBOARD over the results on the run\'s mode', async ({ page }) => {
+  const errors = watchErrors(page);
+  const peer = await openGameWithDatabase(page, {
+    zandash: { leaderboard: { emoji_mode: { a: { name: 'Ada', value: 0.5 }, b: { name: 'Bo', value: 500 } } } },
+  });
+  try {
+    await enterSpeedrun(page);
+    await tapCentre(page, page.getByRole('button', { name: 'Leaderboard', exact: true }));
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', 'Leader board page');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('heading', { name: 'SELECT MODE' })).toBeVisible();
+    await pagesSettled(page);
+
+    await startMode(page, 'EMOJI MODE');
+    await expect(boxValue(page, 'Leader #1')).toHaveText('0.50');
+    await playRun(page, 'EMOJI MODE');
+    const current = (await boxValue(page, 'Current').textContent())!;
+    const card = await showResults(page);
+    await expect(card.getByText("Looks like you've set a new record, write it by yourself to the world leaderboard!")).toBeVisible();
+    await expect(boxValue(card, 'Leader #1')).toHaveText('0.50');
+
+    await tapCentre(page, card.getByRole('button', { name: 'LEADERBOARD' }));
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', 'Leaderboard page');
+    await expect(page.getByText(`Your Best Result: ${current}`)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    // Back on the results as they were: still the first run's card.
+    await expect(card).toBeVisible();
+    await expect(boxValue(card, 'Old Best')).toHaveText('—');
+    await expect(card.getByRole('img', { name: 'New best' })).toBeVisible();
+    expect(errors).toEqual([]);
+  } finally {
+    await peer.stop();
+  }
 });

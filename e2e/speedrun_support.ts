@@ -27,6 +27,11 @@ export async function tapCentre(page: Page, button: Locator): Promise<void> {
 
 export async function openSpeedrun(page: Page): Promise<void> {
   await openGame(page);
+  await enterSpeedrun(page);
+}
+
+/** From the main menu of an open game to the mode selection. */
+export async function enterSpeedrun(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
   await expect(page.getByRole('heading', { name: 'SELECT MODE' })).toBeVisible();
   await pagesSettled(page);

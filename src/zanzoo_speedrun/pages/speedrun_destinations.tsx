@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { lazyPage } from '../../widgets/navigation/lazy_page';
 import type { Mode } from '../models/mode_model';
 import { MyNavigator } from '../utils/my_navigator';
-import { ComingSoonPage } from './coming_soon_page';
+import { LeaderboardPage } from './leaderboard_page';
 
 export const GAME_PLAY_ROUTE_NAME = 'Game Play page';
 export const SETTINGS_ROUTE_NAME = 'Settings page';
@@ -17,5 +17,5 @@ const SettingsPage = lazyPage(async () => (await import('../../pages/settings_pa
 export const speedrunDestinations = {
   settings: (): ReactNode => <SettingsPage />,
   /** Without a mode the first tab is selected. */
-  leaderboard: (_mode?: Mode): ReactNode => <ComingSoonPage title="LEADERBOARD" />,
+  leaderboard: (mode?: Mode): ReactNode => <LeaderboardPage mode={mode} />,
 };
