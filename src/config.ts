@@ -55,6 +55,8 @@ export const config = {
   /** How long one realtime-database read may take before the game goes on without it. */
   remoteReadTimeoutMs: positiveNumber('REMOTE_READ_TIMEOUT_MS', 8000),
   facebookAppId: setting('FACEBOOK_APP_ID', ''),
+  /** Prints every analytics event on the console; on in development and in the test build. */
+  analyticsDebug: flag('ANALYTICS_DEBUG', import.meta.env.DEV),
   unityAdsGameId: setting('UNITY_ADS_GAME_ID', ''),
   /**
    * Who serves rewarded videos: "test" plays a local test video, like an ad network's own test mode;

@@ -14,22 +14,3 @@ export function firebaseApp(): Promise<FirebaseApp> {
   app ??= import('firebase/app').then(({ initializeApp }) => initializeApp({ ...config.firebase }));
   return app;
 }
-
-export type AnalyticsParameters = Record<string, string>;
-
-let analytics: Promise<((name: string, parameters: AnalyticsParameters) => void) | undefined> | undefined;
-
-/** Logs an event to Firebase Analytics where the build is configured for it and the browser supports it. */
-export function logFirebaseEvent(name: string, parameters: AnalyticsParameters): void {
-  if (!firebaseConfigured() || config.firebase.measurementId === '') return;
-  analytics ??= (async () => {
-    const { getAnalytics, isSupported, logEvent } = await import('firebase/analytics');
-    if (!(await isSupported())) return undefined;
-    const instance = getAnalytics(await firebaseApp());
-    return (eventName: string, eventParameters: AnalyticsParameters) => logEvent(instance, eventName, eventParameters);
-  })();
-  void analytics.then((log) => log?.(name, parameters)).catch(() => undefined);
-}
-
-/** Facebook App Events exist only in the native apps; the web build has no such service. */
-export function logFacebookEvent(_name: string, _parameters: AnalyticsParameters): void {}

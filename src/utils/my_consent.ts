@@ -1,9 +1,14 @@
+import { config } from '../config';
 import { deviceConsentService, type ConsentService } from '../platform/consent';
 
 export const MyConsent = {
-  /** Starts the consent flow and returns at once; the form, when there is one, is shown on its own. */
-  async init(service: ConsentService = deviceConsentService): Promise<void> {
+  /** Starts the consent flow and returns at once; a failure to update or to load the form is ignored. */
+  async init(
+    service: ConsentService = deviceConsentService(config.consentProvider, config.adsenseClientId),
+    log: (...parts: unknown[]) => void = console.log,
+  ): Promise<void> {
     try {
+      if (service.name === 'none') log('MyConsent: no consent provider in this build');
       service
         .requestConsentInfoUpdate({ tagForUnderAgeOfConsent: true })
         .then(async () => {
@@ -11,7 +16,7 @@ export const MyConsent = {
         })
         .catch(() => undefined);
     } catch (error) {
-      console.log('MyConsent init error = ', error);
+      log('MyConsent init error = ', error);
     }
   },
 };

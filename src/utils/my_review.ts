@@ -1,5 +1,27 @@
-// The store's in-app review prompt. A browser has no store to review the app in, so a request does
-// nothing here; callers fire it and never wait for it.
-export const MyReview = {
-  async review(): Promise<void> {},
-};
+// Asks the store for its rating prompt at moments the player is likely pleased. How often it really
+// appears is the store's decision; the game keeps no count. Callers fire it and never wait.
+import { deviceReviewPrompt, type ReviewPromptService } from '../platform/review_prompt';
+
+export class ReviewRequests {
+  private _saidUnavailable = false;
+
+  constructor(
+    private readonly _service: ReviewPromptService = deviceReviewPrompt,
+    private readonly _log: (...parts: unknown[]) => void = console.log,
+  ) {}
+
+  async review(): Promise<void> {
+    try {
+      if (!(await this._service.isAvailable())) {
+        if (!this._saidUnavailable) this._log('Review prompt: not available here');
+        this._saidUnavailable = true;
+        return;
+      }
+      await this._service.requestReview();
+    } catch (error) {
+      this._log('Review error = ', error);
+    }
+  }
+}
+
+export const MyReview = new ReviewRequests();

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openGame, watchErrors } from './support';
+
+interface SharedPayload {
+  text: string | undefined;
+  files: { name: string; type: string; size: number; head: number[] }[];
+}
+
+declare global {
+  interface Window {
+    shared?: SharedPayload[];
+  }
+}
+
+/** A share sheet that records what it is handed and then ends as `outcome` says. */
+async function fakeShareSheet(page: Page, outcome: 'shared' | 'cancelled' | 'broken') {
+  await page.addInitScript((end) => {
+    window.shared = [];
+    navigator.canShare = () => true;
+    navigator.share = async (data?: ShareData) => {
+      const files = await Promise.all(
+        (data?.files ?? []).map(async (file) => ({ name: file.name, type: file.type, size: file.size, head: [...new Uint8Array(await file.slice(0, 3).arrayBuffer())] })),
+      );
+      window.shared!.push({ text: data?.text, files });
+      if (end === 'cancelled') throw new DOMException('Share canceled', 'AbortError');
+      if (end === 'broken') throw new DOMException('Permission denied', 'NotAllowedError');
+    };
+  }, outcome);
+}
+
+function topPage(page: Page, routeName: string) {
+  return page.locator(`[data-route-kind="page"][data-route-name="${routeName}"][data-open="true"]`);
+}
+
+async function openSettings(page: Page) {
+  await openGame(page);
+  await topPage(page, '/').getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(topPage(page, 'Settings Page')).toBeVisible();
+}
+
+const bars = (page: Page) => page.getByRole('status');
+
+test('"Invite friends" and About\'s share button share the same picture, named Zanzoo.png, and the same four lines', async ({ page }) => {
+  const errors = watchErrors(page);
+  await fakeShareSheet(page, 'shared');
+  await openSettings(page);
+  await topPage(page, 'Settings Page').getByRole('button', { name: 'Invite friends' }).click();
+  await expect.poll(() => page.evaluate(() => window.shared!.length)).toBe(1);
+  await topPage(page, 'Settings Page').getByRole('button', { name: 'About app' }).click();
+  await topPage(page, 'About Page').getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => page.evaluate(() => window.shared!.length)).toBe(2);
+  const [fromSettings, fromAbout] = await page.evaluate(() => window.shared!);
+  expect(fromSettings).toEqual(fromAbout);
+  expect(fromSettings.text).toBe('Italian Zanzoo\nMeme Zorbix Game\n\nDownload - veltraapp.com');
+  // The file is the JPEG picture, whatever its name says.
+  expect(fromSettings.files).toEqual([{ name: 'Zanzoo.png', type: 'image/jpeg', size: expect.any(Number), head: [0xff, 0xd8, 0xff] }]);
+  await expect(bars(page).getByText('Share error!')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a share that fails shows "Share error!"', async ({ page }) => {
+  await fakeShareSheet(page, 'broken');
+  await openSettings(page);
+  await topPage(page, 'Settings Page').getByRole('button', { name: 'Invite friends' }).click();
+  await expect(bars(page).getByText('Share error!')).toBeVisible();
+});
+
+test('a share the player cancels shows no message', async ({ page }) => {
+  const errors = watchErrors(page);
+  await fakeShareSheet(page, 'cancelled');
+  await openSettings(page);
+  await topPage(page, 'Settings Page').getByRole('button', { name: 'Invite friends' }).click();
+  await expect.poll(() => page.evaluate(() => window.shared!.length)).toBe(1);
+  await page.waitForTimeout(300);
+  await expect(bars(page).locator('[data-kind]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

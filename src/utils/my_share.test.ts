@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ShareOutcome, ShareRequest, ShareSheet } from '../platform/share_sheet';
+import { MyAlerts } from './my_alerts';
+import { MyShare, invitationText } from './my_share';
+
+function sheet(result: ShareOutcome | Error) {
+  const requests: ShareRequest[] = [];
+  const fake: ShareSheet = {
+    share: async (request) => {
+      requests.push(request);
+      if (result instanceof Error) throw result;
+      return result;
+    },
+  };
+  return { fake, requests };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('MyShare.inviteFriends', () => {
+  it('shares the promotional picture as "Zanzoo.png" with the four-line invitation', async () => {
+    const { fake, requests } = sheet('shared');
+    const failure = vi.spyOn(MyAlerts, 'showFailure');
+    await MyShare.inviteFriends({ isClosed: () => false }, fake);
+    expect(requests).toEqual([
+      { assetPath: 'assets/images/ad.jpg', fileName: 'Zanzoo.png', mimeType: 'image/jpeg', text: invitationText() },
+    ]);
+    expect(invitationText('example.org').split('\n')).toEqual(['Italian Zanzoo', 'Meme Zorbix Game', '', 'Download - example.org']);
+    expect(failure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failure while the page is shown', new Error('write failed'), false, ['failure Share error!']],
+    ['a failure after the page was closed', new Error('write failed'), true, []],
+    ['the player cancelling the sheet', 'cancelled', false, []],
+    ['a browser without a share sheet', 'copied', false, ['success Invitation copied!']],
+  ] as const)('%s', async (_case, result, closed, bars) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const shown: string[] = [];
+    vi.spyOn(MyAlerts, 'showFailure').mockImplementation((text) => void shown.push(`failure ${text}`));
+    vi.spyOn(MyAlerts, 'showSuccess').mockImplementation((text) => void shown.push(`success ${text}`));
+    await MyShare.inviteFriends({ isClosed: () => closed }, sheet(result).fake);
+    expect(shown).toEqual(bars);
+  });
+});
