@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { enterSpeedrun, startMode } from './speedrun_support';
 import { openGame, seedProgress, startQuiz } from './support';
 
 interface StoredReminder {
@@ -48,6 +49,28 @@ test('opening the quiz keeps twenty reminders, from 3 hours to 18 days ahead; op
   await expect(page.locator('[data-route-name="Game Play Page"][data-open="true"] [data-answer-id]')).toBeVisible();
   await page.waitForTimeout(500);
   expect(await storedReminders(page)).toEqual(first);
+});
+
+test('a run in which only the speedrun is played leaves the previous set untouched; the next quiz replaces it whole', async ({ page }) => {
+  await seedProgress(page, {});
+  await startQuiz(page);
+  await expect.poll(async () => (await storedReminders(page)).length).toBe(20);
+  const previous = await storedReminders(page);
+
+  await page.reload();
+  await openGame(page);
+  await enterSpeedrun(page);
+  await startMode(page, 'BASE MODE');
+  await page.waitForTimeout(500);
+  expect(await storedReminders(page)).toEqual(previous);
+
+  await page.reload();
+  await startQuiz(page);
+  // The set is cleared, then written again reminder by reminder.
+  await expect.poll(async () => (await storedReminders(page)).filter((reminder, i) => reminder.atMs > previous[i].atMs).length).toBe(20);
+  const replaced = await storedReminders(page);
+  expect(replaced.map((reminder) => reminder.id)).toEqual(previous.map((reminder) => reminder.id));
+  expect(replaced.every((reminder, i) => reminder.atMs > previous[i].atMs)).toBe(true);
 });
 
 test.describe('with the service worker', () => {

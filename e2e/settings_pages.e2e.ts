@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { enterSpeedrun, startMode } from './speedrun_support';
 import { openGame, watchErrors } from './support';
 
 /** The route names the analytics observer reports as pages open. */
@@ -36,7 +37,7 @@ test('settings opens the store, the leaderboard and About under their route name
 
   for (const [row, routeName, heading] of [
     ['Store', 'Store Page', 'Store'],
-    ['Leaderboard', 'Leaderboard Page', 'Leaderboard'],
+    ['Leaderboard', 'Leaderboard Page', 'LEADERBOARD'],
     ['About app', 'About Page', 'About app'],
   ] as const) {
     await settings.getByRole('button', { name: row, exact: true }).click();
@@ -102,5 +103,33 @@ test('"Feedback, bug or idea" with no mail application shows "Can\'t open" once 
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
   }
+  expect(errors).toEqual([]);
+});
+
+test('the quiz opens settings and the store, and the speedrun its settings, each under its own route name', async ({ page }) => {
+  const errors = watchErrors(page);
+  const screens = watchScreens(page);
+  await openGame(page);
+  await tap(page, '/', 'START QUIZ GAME');
+  await expect(topPage(page, 'Game Play Page').locator('[data-answer-id]')).toBeVisible();
+  for (const [button, routeName, heading] of [
+    ['Settings', 'Settings Page', 'Settings'],
+    ['Store', 'Store Page', 'Store'],
+  ] as const) {
+    await tap(page, 'Game Play Page', button);
+    await expect(topPage(page, routeName).getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await tap(page, routeName, 'Back');
+    await expect(topPage(page, 'Game Play Page')).toBeVisible();
+  }
+  await tap(page, 'Game Play Page', 'Main menu');
+  await page.getByRole('dialog', { name: 'Main Menu' }).getByRole('button', { name: 'Yes, go to main menu' }).click();
+
+  await enterSpeedrun(page);
+  await startMode(page, 'BASE MODE');
+  await tap(page, 'Game Play page', 'Settings');
+  await expect(topPage(page, 'Settings page').getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await tap(page, 'Settings page', 'About app');
+  await expect(topPage(page, 'About Page')).toBeVisible();
+  expect(screens).toEqual(['/', 'Game Play Page', 'Settings Page', 'Store Page', 'Select Mode Page', 'Game Play page', 'Settings page', 'About Page']);
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { enterSpeedrun, startMode } from './speedrun_support';
 import { openGame, watchErrors } from './support';
 
 interface SharedPayload {
@@ -40,7 +41,7 @@ async function openSettings(page: Page) {
 
 const bars = (page: Page) => page.getByRole('status');
 
-test('"Invite friends" and About\'s share button share the same picture, named Zanzoo.png, and the same four lines', async ({ page }) => {
+test('"Invite friends", About\'s share button and the speedrun\'s question box share the same picture, named Zanzoo.png, and the same four lines', async ({ page }) => {
   const errors = watchErrors(page);
   await fakeShareSheet(page, 'shared');
   await openSettings(page);
@@ -49,8 +50,15 @@ test('"Invite friends" and About\'s share button share the same picture, named Z
   await topPage(page, 'Settings Page').getByRole('button', { name: 'About app' }).click();
   await topPage(page, 'About Page').getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => page.evaluate(() => window.shared!.length)).toBe(2);
-  const [fromSettings, fromAbout] = await page.evaluate(() => window.shared!);
+  await topPage(page, 'About Page').getByRole('button', { name: 'Back', exact: true }).click();
+  await topPage(page, 'Settings Page').getByRole('button', { name: 'Back', exact: true }).click();
+  await enterSpeedrun(page);
+  await startMode(page, 'BASE MODE');
+  await topPage(page, 'Game Play page').getByRole('button', { name: 'Invite friends' }).click();
+  await expect.poll(() => page.evaluate(() => window.shared!.length)).toBe(3);
+  const [fromSettings, fromAbout, fromSpeedrun] = await page.evaluate(() => window.shared!);
   expect(fromSettings).toEqual(fromAbout);
+  expect(fromSpeedrun).toEqual(fromSettings);
   expect(fromSettings.text).toBe('Italian Zanzoo\nMeme Zorbix Game\n\nDownload - veltraapp.com');
   // The file is the JPEG picture, whatever its name says.
   expect(fromSettings.files).toEqual([{ name: 'Zanzoo.png', type: 'image/jpeg', size: expect.any(Number), head: [0xff, 0xd8, 0xff] }]);

@@ -1,9 +1,12 @@
 // The pages the settings page opens, with their route names.
 import type { ReactNode } from 'react';
 import { AboutPage } from '../about_page';
-import { ComingSoonPage } from '../coming_soon_page';
 import { MoveProgressPage } from '../move_progress_page';
 import { StorePage } from '../store_page';
+import { MyNavigator } from '../../utils/my_navigator';
+import { lazyPage } from '../../widgets/navigation/lazy_page';
+
+const LeaderboardPage = lazyPage(async () => (await import('../../zanzoo_speedrun/pages/leaderboard_page')).LeaderboardPage, () => MyNavigator.pop());
 
 export const STORE_ROUTE_NAME = 'Store Page';
 export const LEADERBOARD_ROUTE_NAME = 'Leaderboard Page';
@@ -12,7 +15,8 @@ export const MOVE_PROGRESS_ROUTE_NAME = 'Move Progress Page';
 
 export const settingsDestinations = {
   store: (): ReactNode => <StorePage />,
-  leaderboard: (): ReactNode => <ComingSoonPage title="Leaderboard" />,
+  /** Without a preselected mode: the first tab is shown. */
+  leaderboard: (): ReactNode => <LeaderboardPage />,
   about: (): ReactNode => <AboutPage />,
   moveProgress: (): ReactNode => <MoveProgressPage />,
 };
