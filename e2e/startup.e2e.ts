@@ -38,7 +38,7 @@ test('a device that refuses storage keeps the game playable and says so once', a
   await bar.getByRole('button', { name: 'OK' }).click();
   await expect(bar.getByText('Progress can’t be saved on this device')).toHaveCount(0);
   await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
-  await expect(page.getByText('Coming soon')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'SELECT MODE' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
