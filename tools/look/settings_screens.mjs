@@ -1,5 +1,5 @@
 // Opens the settings, about and store pages from the main menu in Chromium and takes a screenshot of
-// each at phone and tablet sizes:
+// each at phone and tablet sizes, with the test-mode rewarded video and the house-ad alert:
 //   node tools/look/settings_screens.mjs [URL] [OUTDIR]
 // URL serves the e2e build of the game (default http://127.0.0.1:4173/); OUTDIR defaults to look-output/settings.
 import { chromium } from 'playwright-core';
@@ -42,8 +42,24 @@ for (const [sizeName, width, height] of SIZES) {
       await settled(page);
     }
     await page.screenshot({ path: `${outDir}/${name}-${sizeName}.png` });
+    if (name === 'store') {
+      await page.waitForResponse((response) => response.url().endsWith('/assets/ads/test_ad.mp4')).catch(() => {});
+      await page.getByRole('button', { name: '+2 hints - Video Ad' }).click();
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: `${outDir}/test-ad-${sizeName}.png` });
+    }
     await context.close();
   }
+  const context = await browser.newContext({ viewport: { width, height }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.zanzooE2e !== undefined);
+  await page.evaluate(() =>
+    window.zanzooE2e.alerts.showAdsAlert({ closeAction: { title: 'Close', onTap: () => window.zanzooE2e.navigator.pop() }, imageUrl: 'assets/images/ad.jpg', url: 'https://veltraapp.com' }),
+  );
+  await settled(page);
+  await page.screenshot({ path: `${outDir}/house-ad-${sizeName}.png` });
+  await context.close();
 }
 await browser.close();
 console.log(`screenshots in ${outDir}`);
