@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGame, watchErrors } from './support';
+import { logOpenedWindows, openGame, watchErrors } from './support';
+
+/** The addresses the page opens, none of them really opened. */
+async function openedWindows(page: Page): Promise<string[]> {
+  await logOpenedWindows(page, { block: true });
+  const opened: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('open ')) opened.push(message.text());
+  });
+  return opened;
+}
 
 async function showHouseAd(page: Page, imageUrl: string, url: string) {
   await page.evaluate(
@@ -15,16 +25,7 @@ async function showHouseAd(page: Page, imageUrl: string, url: string) {
 
 test('the house ad opens its address from the picture and the button, stays open, and closes with its close control', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.addInitScript(() => {
-    window.open = (url) => {
-      console.log(`open ${String(url)}`);
-      return null;
-    };
-  });
-  const opened: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().startsWith('open ')) opened.push(message.text());
-  });
+  const opened = await openedWindows(page);
   await openGame(page);
   await showHouseAd(page, 'assets/images/ad.jpg', 'https://example.com/promo');
   const ad = page.getByTestId('house-ad');
@@ -48,16 +49,7 @@ test('the house ad opens its address from the picture and the button, stays open
 });
 
 test('a house-ad picture that fails shows an error icon, and an address that is not https is never opened', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.open = (url) => {
-      console.log(`open ${String(url)}`);
-      return null;
-    };
-  });
-  const opened: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().startsWith('open ')) opened.push(message.text());
-  });
+  const opened = await openedWindows(page);
   await page.route('**/missing.jpg', (route) => route.fulfill({ status: 404 }));
   await openGame(page);
   await showHouseAd(page, '/missing.jpg', 'javascript:alert(1)');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { enterSpeedrun, startMode } from './speedrun_support';
-import { openGame, watchErrors } from './support';
+import { logOpenedWindows, openGame, watchErrors } from './support';
 
 /** The route names the analytics observer reports as pages open. */
 function watchScreens(page: Page): string[] {
@@ -59,14 +59,7 @@ test('settings opens the store, the leaderboard and About under their route name
 
 test('About shows the version line, the year from the clock, and reports the maker logo and documents before opening them', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2031-05-04T10:00:00'));
-  // Each opened address is logged where it is opened, so its place among the analytics lines is exact.
-  await page.addInitScript(() => {
-    const open = window.open.bind(window);
-    window.open = (url, ...rest) => {
-      console.log(`open ${String(url)}`);
-      return open(url, ...rest);
-    };
-  });
+  await logOpenedWindows(page);
   const events: string[] = [];
   page.on('console', (message) => {
     if (/^(Analytics press_button|open )/.test(message.text())) events.push(message.text());

@@ -116,3 +116,17 @@ export async function answerRightAndGoOn(page: Page): Promise<QuizQuestion> {
   await expect(next).toHaveCount(0);
   return question;
 }
+
+/**
+ * Logs every address the page opens in a new window as "open ADDRESS" on the console, where the page
+ * opens it, so its place among other console lines is exact. With `block`, no window is opened.
+ */
+export async function logOpenedWindows(page: Page, options: { block?: boolean } = {}): Promise<void> {
+  await page.addInitScript((block) => {
+    const open = window.open.bind(window);
+    window.open = (url, ...rest) => {
+      console.log(`open ${String(url)}`);
+      return block ? null : open(url, ...rest);
+    };
+  }, options.block ?? false);
+}

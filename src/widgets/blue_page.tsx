@@ -3,6 +3,7 @@ import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import { unfocus } from '../utils/navigation/unfocus';
 import { Icon } from './icon';
 import styles from './blue_page.module.css';
+import switchStyles from './switch_button.module.css';
 
 export const HEADER_ICON_SIZE_PX = 28;
 
@@ -39,7 +40,7 @@ export function BluePage({ title, onBack, actions, children }: BluePageProps) {
 /** A white icon button of the header row. */
 export function HeaderIconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.iconButton} onClick={onTap} aria-label={label}>
+    <button type="button" className={switchStyles.button} onClick={onTap} aria-label={label}>
       <Icon svg={icon} size={HEADER_ICON_SIZE_PX} />
     </button>
   );
