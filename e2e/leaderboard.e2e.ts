@@ -1,9 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedProgress, watchErrors } from './support';
-import { collectLog, listedEntries, openGameWithDatabase, openLeaderboard } from './leaderboard_support';
-import { pointGameAtDatabase, startRealtimePeer, unusedDatabaseAddress, type RealtimePeer } from './realtime_peer';
+import { closeLeaderboard, collectLog, listedEntries, openGameWithDatabase, openLeaderboard, playEmojiRun } from './leaderboard_support';
+import { pointGameAtDatabase, REFUSED_SOCKET, startRealtimePeer, unusedDatabaseAddress, type RealtimePeer } from './realtime_peer';
 
 const NO_RESULT = 'No result or was an error loading the leaderboard, please try again later!';
+
+async function centre(button: Locator): Promise<[number, number]> {
+  const box = (await button.boundingBox())!;
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
 
 let peers: RealtimePeer[] = [];
 test.afterEach(async () => {
@@ -54,7 +59,7 @@ test('twelve records list the ten fastest with medals and ranks; malformed recor
   ]);
   await expect(page.getByRole('button', { name: 'ADD MY RESULT' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'EMOJI MODE' }).click();
+  await page.getByRole('button', { name: 'EMOJI MODE', exact: true }).click();
   await expect(page.getByText('Neighbour A')).toBeVisible();
   expect((await listedEntries(page)).map((entry) => entry[1])).toEqual(['Neighbour A', 'Neighbour B']);
   expect(log.filter((line) => line.startsWith('Error parsing leaderboard entry'))).toEqual([
@@ -63,7 +68,7 @@ test('twelve records list the ten fastest with medals and ranks; malformed recor
   ]);
   expect(log).toEqual(expect.arrayContaining(['Loaded 10 results for mode base_mode', 'Loaded 2 results for mode emoji_mode', 'No leaderboard data for mode zoom_mode']));
 
-  await page.getByRole('button', { name: 'ZOOM MODE' }).click();
+  await page.getByRole('button', { name: 'ZOOM MODE', exact: true }).click();
   await expect(page.getByText(NO_RESULT)).toBeVisible();
   await expect(page.locator('ol')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'ADD MY RESULT' })).toHaveCount(0);
@@ -79,26 +84,74 @@ test('a mode node that is not a map stops it and the modes after it; the modes b
       zandash: { leaderboard: { base_mode: { a: { name: 'Kept', value: 11 } }, emoji_mode: list, zoom_mode: { z: { name: 'Never read', value: 20 } } } },
     }),
   );
-  await openLeaderboard(page, 'zoom');
+  await openLeaderboard(page);
+  await page.getByRole('button', { name: 'ZOOM MODE', exact: true }).click();
   await expect(page.getByText(NO_RESULT)).toBeVisible();
-  await page.getByRole('button', { name: 'EMOJI MODE' }).click();
+  await page.getByRole('button', { name: 'EMOJI MODE', exact: true }).click();
   await expect(page.getByText(NO_RESULT)).toBeVisible();
-  await page.getByRole('button', { name: 'BASE MODE' }).click();
+  await page.getByRole('button', { name: 'BASE MODE', exact: true }).click();
   await expect(page.getByText('Kept')).toBeVisible();
   expect(log).toContain('Leaderboard init error: The leaderboard of emoji_mode is not a map: [{"name":"Listed","value":9}]');
 });
 
-test('the tab given is selected, and the badge shows the selected mode’s stored best', async ({ page }) => {
+/** The value a player reads in an `InfoText` box titled `title`. */
+const infoBox = (scope: Locator, title: string) => scope.locator('span', { hasText: new RegExp(`^${title}$`) }).locator('xpath=following-sibling::span[1]');
+
+/** Black, or a red: much more red than green and blue. */
+const tone = (colour: string) => {
+  const [r, g, b] = colour.match(/\d+/g)!.map(Number);
+  return r === 0 && g === 0 && b === 0 ? 'black' : r > 150 && g < 100 && b < 100 ? 'red' : colour;
+};
+
+const tabColour = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).evaluate((button) => getComputedStyle(button.firstElementChild!).backgroundColor);
+const GREEN = 'rgb(76, 175, 80)';
+const BLUE = 'rgb(33, 150, 243)';
+
+const verdicts: [string, Record<string, unknown> | null, string, string, string][] = [
+  ['a new best faster than the slowest listed time is a record', { a: { value: 5.5 }, b: { value: 9999 } }, "Looks like you've set a new record, write it by yourself to the world leaderboard!", 'red', '5.50'],
+  ['a new best slower than every listed time is not', { a: { value: 0.01 }, b: { value: 0.02 } }, 'Check your results\nand try to do better!', 'black', '0.01'],
+  ['with no records for the mode there is no record to beat', null, 'Check your results\nand try to do better!', 'black', '—'],
+];
+
+for (const [verdict, emojiRecords, line, colour, leader] of verdicts) {
+  test(`results of an EMOJI run: ${verdict}; the leaderboard opened from them shows the EMOJI tab and the new best`, async ({ page }) => {
+    test.slow();
+    const errors = watchErrors(page);
+    peers.push(await openGameWithDatabase(page, { zandash: { leaderboard: { base_mode: records.zandash.leaderboard.base_mode, emoji_mode: emojiRecords } } }));
+    await playEmojiRun(page);
+    const results = page.getByRole('alertdialog', { name: 'RESULT' });
+    const verdictLine = results.getByText(line.split('\n')[0]);
+    await expect(verdictLine).toBeVisible();
+    const [text, shownColour] = await verdictLine.evaluate((node) => [node.textContent, getComputedStyle(node).color]);
+    expect([text, tone(shownColour!)]).toEqual([line, colour]);
+    // The game page beneath and the results card show the same leader.
+    await expect(infoBox(page.locator('body'), 'Leader #1')).toHaveText([leader, leader]);
+    const time = await infoBox(results, 'Current').textContent();
+
+    await page.mouse.click(...(await centre(results.getByRole('button', { name: 'LEADERBOARD' }))));
+    await expect(page.getByRole('heading', { name: 'LEADERBOARD' })).toBeVisible();
+    await expect.poll(() => tabColour(page, 'EMOJI MODE')).toBe(GREEN);
+    expect([await tabColour(page, 'BASE MODE'), await tabColour(page, 'ZOOM MODE')]).toEqual([BLUE, BLUE]);
+    await expect(page.getByText(`Your Best Result: ${time}`)).toBeVisible();
+    if (emojiRecords === null) await expect(page.getByText(NO_RESULT)).toBeVisible();
+    else await expect(page.locator('ol > li')).toHaveCount(2);
+    // Back on the results card, which still says the same.
+    await closeLeaderboard(page);
+    await expect(results.getByText(line.split('\n')[0])).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+test('opened from the mode selection, the first tab is selected and each tab shows its mode’s stored best', async ({ page }) => {
   await seedProgress(page, { EMOJI_MODE_BEST: 10.456 });
   peers.push(await openGameWithDatabase(page, records));
-  await openLeaderboard(page, 'emoji');
-  const tabColour = (name: string) => page.getByRole('button', { name }).evaluate((button) => getComputedStyle(button.firstElementChild!).backgroundColor);
-  await expect.poll(() => tabColour('EMOJI MODE')).toBe('rgb(76, 175, 80)');
-  expect([await tabColour('BASE MODE'), await tabColour('ZOOM MODE')]).toEqual(['rgb(33, 150, 243)', 'rgb(33, 150, 243)']);
-  await expect(page.getByText('Your Best Result: 10.46')).toBeVisible();
-  await page.getByRole('button', { name: 'BASE MODE' }).click();
+  await openLeaderboard(page);
+  await expect.poll(() => tabColour(page, 'BASE MODE')).toBe(GREEN);
   await expect(page.getByText('Your Best Result: —')).toBeVisible();
-  await expect.poll(() => tabColour('BASE MODE')).toBe('rgb(76, 175, 80)');
+  await page.getByRole('button', { name: 'EMOJI MODE', exact: true }).click();
+  await expect(page.getByText('Your Best Result: 10.46')).toBeVisible();
+  await expect.poll(() => tabColour(page, 'EMOJI MODE')).toBe(GREEN);
+  expect(await tabColour(page, 'BASE MODE')).toBe(BLUE);
 });
 
 test('"ADD MY RESULT" asks to send the record on Instagram and opens the maker’s page only when the player agrees', async ({ page }) => {
@@ -136,5 +189,5 @@ test('a page opened before the records arrive shows the load indicator and fills
   peers.push(await startRealtimePeer(records, port));
   await expect(page.getByText('Ana')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  expect(errors).toEqual([]);
+  expect(errors.filter((error) => !REFUSED_SOCKET.test(error))).toEqual([]);
 });

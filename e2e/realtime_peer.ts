@@ -83,6 +83,9 @@ export async function unusedDatabaseAddress(): Promise<{ url: string; port: numb
   return { url: databaseUrl(port), port };
 }
 
+/** How the browser itself reports a socket the database peer refused (it is no error of the game). */
+export const REFUSED_SOCKET = /^console: WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/\.ws\?v=5&ns=zanzoo-test' failed: /;
+
 /** Points the game in `page` at a database (and optionally a read timeout) before its scripts run. */
 export async function pointGameAtDatabase(page: Page, url: string, readTimeoutMs?: number): Promise<void> {
   await page.addInitScript((settings) => (window.zanzooE2eRemote = settings), readTimeoutMs === undefined ? { databaseUrl: url } : { databaseUrl: url, readTimeoutMs });

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { watchErrors } from './support';
-import { collectLog, openLeaderboard } from './leaderboard_support';
-import { pointGameAtDatabase, startRealtimePeer, startSilentPeer, unusedDatabaseAddress, type RealtimePeer } from './realtime_peer';
+import { closeLeaderboard, collectLog } from './leaderboard_support';
+import { pointGameAtDatabase, REFUSED_SOCKET, startRealtimePeer, startSilentPeer, unusedDatabaseAddress, type RealtimePeer } from './realtime_peer';
 
 const READ_TIMEOUT_MS = 4000;
 const NO_RESULT = 'No result or was an error loading the leaderboard, please try again later!';
 const records = { zandash: { leaderboard: { base_mode: { a: { name: 'Ana', value: 9.5 } } } }, zorbix: { ad: { button: true, button_title: 'SEE THE AD' } } };
-
-const BROWSER_SOCKET_ERROR = /^console: WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/\.ws\?v=5&ns=zanzoo-test' failed: /;
 
 let peer: RealtimePeer | undefined;
 test.afterEach(async () => {
@@ -49,9 +47,9 @@ for (const [fault, makeAddress] of faults) {
     const openedAt = Date.now();
     // The first tap once the app has taken the menu over, as the database reads begin behind it.
     await page.waitForFunction(() => window.zanzooE2e !== undefined);
-    await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
-    // The quiz opens while the database is still being waited for.
-    await expect(page.locator('[data-answer-id]')).toBeVisible();
+    await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
+    // The speedrun opens while the database is still being waited for.
+    await expect(page.getByRole('heading', { name: 'SELECT MODE' })).toBeVisible();
     expect(await page.evaluate(() => window.zanzooE2e?.remoteReadsDone)).toBe(false);
 
     await page.waitForFunction(() => window.zanzooE2e?.remoteReadsDone, null, { timeout: READ_TIMEOUT_MS + 5000 });
@@ -61,18 +59,20 @@ for (const [fault, makeAddress] of faults) {
     expect(log).toEqual(expect.arrayContaining([`Leaderboard init error: ${unanswered}`, `My ad init error = ${unanswered}`]));
 
     // Once start-up has given up, the game stops trying to reach the database.
-    const refusedCount = () => errors.filter((error) => BROWSER_SOCKET_ERROR.test(error)).length;
+    const refusedCount = () => errors.filter((error) => REFUSED_SOCKET.test(error)).length;
     const refusedAtEnd = refusedCount();
     await page.waitForTimeout(3000);
     expect(refusedCount()).toBe(refusedAtEnd);
 
-    await page.goBack();
-    await expect(page.getByRole('button', { name: 'ZANZOO SPEEDRUN' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'SEE THE AD' })).toHaveCount(0);
-    await openLeaderboard(page);
+    await page.getByRole('button', { name: 'Leaderboard' }).click();
     await expect(page.getByText(NO_RESULT)).toBeVisible();
     await expect(page.getByText('Your Best Result: —')).toBeVisible();
+    // The house-ad record never came either: the menu has no house-ad button.
+    await closeLeaderboard(page);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'SEE THE AD' })).toHaveCount(0);
     // The browser itself reports each refused socket; nothing else went wrong.
-    expect(errors.filter((error) => !BROWSER_SOCKET_ERROR.test(error))).toEqual([]);
+    expect(errors.filter((error) => !REFUSED_SOCKET.test(error))).toEqual([]);
   });
 }

@@ -5,15 +5,12 @@ import { MyAlerts } from '../utils/my_alerts';
 import { MyNavigator } from '../utils/my_navigator';
 import { MyAlerts as SpeedrunAlerts } from '../zanzoo_speedrun/utils/my_alerts';
 import { ComingSoonPage } from '../pages/coming_soon_page';
-import { ModeType, modeOf, type ModeTypeId } from '../zanzoo_speedrun/models/mode_model';
-import { LeaderboardPage } from '../zanzoo_speedrun/pages/leaderboard_page';
 
 export interface E2eHooks {
   alerts: typeof MyAlerts;
   speedrunAlerts: typeof SpeedrunAlerts;
   navigator: typeof MyNavigator;
   pushPage(routeName: string, title: string): Promise<void>;
-  pushLeaderboard(mode?: ModeTypeId): Promise<void>;
   log: string[];
   /** True once start-up's realtime-database reads have ended, however they ended. */
   remoteReadsDone: boolean;
@@ -31,7 +28,6 @@ export function installE2eHooks(remoteReads: Promise<void>): void {
     speedrunAlerts: SpeedrunAlerts,
     navigator: MyNavigator,
     pushPage: (routeName, title) => MyNavigator.pushToRight(routeName, createElement(ComingSoonPage, { title })),
-    pushLeaderboard: (mode) => MyNavigator.pushToRight('Leaderboard page', createElement(LeaderboardPage, { mode: mode && modeOf(ModeType[mode]) })),
     log: [],
     remoteReadsDone: false,
   };
