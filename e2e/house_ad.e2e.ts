@@ -1,63 +1,81 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logOpenedWindows, openGame, watchErrors } from './support';
+import { collectLog } from './leaderboard_support';
+import { pointGameAtDatabase, startRealtimePeer, type RealtimePeer } from './realtime_peer';
+import { enterSpeedrun } from './speedrun_support';
 
-/** The addresses the page opens, none of them really opened. */
-async function openedWindows(page: Page): Promise<string[]> {
+// The build's own house ad: its picture and the page it opens.
+const BUILT_IN_PICTURE = '/assets/images/ad.jpg';
+const BUILT_IN_ADDRESS = 'https://veltraapp.com';
+
+let peer: RealtimePeer | undefined;
+test.afterEach(async () => {
+  await peer?.stop();
+  peer = undefined;
+});
+
+/** Opens the game against a peer holding `record` as the house-ad record; returns what the page prints. */
+async function openWithRecord(page: Page, record: unknown): Promise<string[]> {
+  peer = await startRealtimePeer({ zorbix: { ad: record } });
+  await pointGameAtDatabase(page, peer.url);
   await logOpenedWindows(page, { block: true });
-  const opened: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().startsWith('open ')) opened.push(message.text());
-  });
-  return opened;
-}
-
-async function showHouseAd(page: Page, imageUrl: string, url: string) {
-  await page.evaluate(
-    ([image, address]) =>
-      window.zanzooE2e!.alerts.showAdsAlert({
-        closeAction: { title: 'Close', onTap: () => window.zanzooE2e!.navigator.pop() },
-        imageUrl: image,
-        url: address,
-      }),
-    [imageUrl, url] as const,
-  );
-}
-
-test('the house ad opens its address from the picture and the button, stays open, and closes with its close control', async ({ page }) => {
-  const errors = watchErrors(page);
-  const opened = await openedWindows(page);
+  const log = collectLog(page);
   await openGame(page);
-  await showHouseAd(page, 'assets/images/ad.jpg', 'https://example.com/promo');
-  const ad = page.getByTestId('house-ad');
-  await expect(ad.locator('img')).toHaveJSProperty('complete', true);
-  // The picture is 9:16 and fills the width less 24 at each side.
-  const box = (await ad.boundingBox())!;
-  expect(Math.round(box.width)).toBe(390 - 48);
-  expect(box.height / box.width).toBeCloseTo(16 / 9, 2);
+  await page.waitForFunction(() => window.zanzooE2e?.remoteReadsDone);
+  return log;
+}
 
-  await ad.click({ position: { x: box.width / 2, y: box.height / 3 } });
-  const button = ad.getByRole('button', { name: 'VELTRAAPP.COM' });
-  const buttonBox = (await button.boundingBox())!;
-  await page.mouse.click(buttonBox.x + buttonBox.width / 2, buttonBox.y + buttonBox.height / 2);
-  await expect.poll(() => opened).toEqual(['open https://example.com/promo', 'open https://example.com/promo']);
-  await expect(ad).toBeVisible();
+const opened = (log: string[]) => log.filter((line) => line.startsWith('open '));
+const houseAdAlert = (page: Page) => page.getByTestId('house-ad');
 
-  await ad.getByRole('button', { name: 'Close' }).click();
-  await expect(ad).toHaveCount(0);
-  expect(opened).toHaveLength(2);
+test('a record with only "run": true shows the built-in house ad a second after the first menu, and never again in the run', async ({ page }) => {
+  const errors = watchErrors(page);
+  const log = await openWithRecord(page, { run: true });
+  const shownAfterMs = await page.evaluate(async () => {
+    while (!document.querySelector('[data-testid="house-ad"]')) await new Promise((resolve) => setTimeout(resolve, 10));
+    return performance.now() - window.zanzooE2e!.menuCreatedAt;
+  });
+  // The record lands well within the first second here, so the alert keeps its one-second delay after the menu.
+  expect(shownAfterMs).toBeGreaterThanOrEqual(1000);
+  expect(shownAfterMs).toBeLessThan(3000);
+  await expect(houseAdAlert(page).locator('img')).toHaveAttribute('src', BUILT_IN_PICTURE);
+  await houseAdAlert(page).click({ position: { x: 40, y: 200 } });
+  await expect.poll(() => opened(log)).toEqual([`open ${BUILT_IN_ADDRESS}`]);
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(houseAdAlert(page)).toHaveCount(0);
+  await enterSpeedrun(page);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeInViewport();
+  await page.waitForTimeout(1500);
+  await expect(houseAdAlert(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
-test('a house-ad picture that fails shows an error icon, and an address that is not https is never opened', async ({ page }) => {
-  const opened = await openedWindows(page);
-  await page.route('**/missing.jpg', (route) => route.fulfill({ status: 404 }));
-  await openGame(page);
-  await showHouseAd(page, '/missing.jpg', 'javascript:alert(1)');
-  const ad = page.getByTestId('house-ad');
-  await expect(ad.getByRole('img', { name: 'The picture could not be loaded' })).toBeVisible();
-  await ad.click();
-  await page.waitForTimeout(300);
-  expect(opened).toEqual([]);
-  await page.goBack();
-  await expect(ad).toHaveCount(0);
+test('a "run" that is a text ends the reading there: "button" keeps the value read, the address its default, and no alert comes', async ({ page }) => {
+  const log = await openWithRecord(page, { button: true, run: 'yes', url: 'https://example.test/ad', button_title: 'NOT READ' });
+  const button = page.getByRole('button', { name: 'VELTRAAPP.COM' });
+  await expect(button).toBeVisible();
+  expect(log).toContain('My ad init error = "run" is not a boolean: "yes"');
+  await button.click({ force: true });
+  await expect.poll(() => opened(log)).toEqual([`open ${BUILT_IN_ADDRESS}`]);
+  await page.waitForTimeout(1500);
+  await expect(houseAdAlert(page)).toHaveCount(0);
+});
+
+test('a javascript: address is refused: the house-ad button opens the built-in page and nothing runs', async ({ page }) => {
+  const errors = watchErrors(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const log = await openWithRecord(page, { button: true, url: 'javascript:alert(document.domain)', button_title: 'PLAY MORE' });
+  const button = page.getByRole('button', { name: 'PLAY MORE' });
+  await expect(button).toBeVisible();
+  expect(log).toContain('My ad init error = "url" refused, not an https: address: "javascript:alert(document.domain)"');
+  await button.click({ force: true });
+  await expect.poll(() => opened(log)).toEqual([`open ${BUILT_IN_ADDRESS}`]);
+  expect(dialogs).toEqual([]);
+  expect(errors).toEqual([]);
 });

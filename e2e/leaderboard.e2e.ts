@@ -1,14 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedProgress, watchErrors } from './support';
-import { closeLeaderboard, collectLog, listedEntries, openGameWithDatabase, openLeaderboard, playEmojiRun } from './leaderboard_support';
+import { expect, test, type Page } from '@playwright/test';
+import { logOpenedWindows, seedProgress, watchErrors } from './support';
+import { closeLeaderboard, collectLog, listedEntries, openGameWithDatabase, openLeaderboard } from './leaderboard_support';
+import { boxValue, enterSpeedrun, pagesSettled, playRun, showResults, startMode, tapCentre } from './speedrun_support';
 import { pointGameAtDatabase, REFUSED_SOCKET, startRealtimePeer, unusedDatabaseAddress, type RealtimePeer } from './realtime_peer';
 
 const NO_RESULT = 'No result or was an error loading the leaderboard, please try again later!';
-
-async function centre(button: Locator): Promise<[number, number]> {
-  const box = (await button.boundingBox())!;
-  return [box.x + box.width / 2, box.y + box.height / 2];
-}
 
 let peers: RealtimePeer[] = [];
 test.afterEach(async () => {
@@ -94,9 +90,6 @@ test('a mode node that is not a map stops it and the modes after it; the modes b
   expect(log).toContain('Leaderboard init error: The leaderboard of emoji_mode is not a map: [{"name":"Listed","value":9}]');
 });
 
-/** The value a player reads in an `InfoText` box titled `title`. */
-const infoBox = (scope: Locator, title: string) => scope.locator('span', { hasText: new RegExp(`^${title}$`) }).locator('xpath=following-sibling::span[1]');
-
 /** Black, or a red: much more red than green and blue. */
 const tone = (colour: string) => {
   const [r, g, b] = colour.match(/\d+/g)!.map(Number);
@@ -118,18 +111,22 @@ for (const [verdict, emojiRecords, line, colour, leader] of verdicts) {
     test.slow();
     const errors = watchErrors(page);
     peers.push(await openGameWithDatabase(page, { zandash: { leaderboard: { base_mode: records.zandash.leaderboard.base_mode, emoji_mode: emojiRecords } } }));
-    await playEmojiRun(page);
-    const results = page.getByRole('alertdialog', { name: 'RESULT' });
+    await enterSpeedrun(page);
+    await startMode(page, 'EMOJI MODE');
+    await playRun(page, 'EMOJI MODE');
+    const results = await showResults(page);
     const verdictLine = results.getByText(line.split('\n')[0]);
     await expect(verdictLine).toBeVisible();
     const [text, shownColour] = await verdictLine.evaluate((node) => [node.textContent, getComputedStyle(node).color]);
     expect([text, tone(shownColour!)]).toEqual([line, colour]);
     // The game page beneath and the results card show the same leader.
-    await expect(infoBox(page.locator('body'), 'Leader #1')).toHaveText([leader, leader]);
-    const time = await infoBox(results, 'Current').textContent();
+    await expect(boxValue(results, 'Leader #1')).toHaveText(leader);
+    await expect(boxValue(page.locator('[data-route-name="Game Play page"]'), 'Leader #1')).toHaveText(leader);
+    const time = await boxValue(results, 'Current').textContent();
 
-    await page.mouse.click(...(await centre(results.getByRole('button', { name: 'LEADERBOARD' }))));
+    await tapCentre(page, results.getByRole('button', { name: 'LEADERBOARD' }));
     await expect(page.getByRole('heading', { name: 'LEADERBOARD' })).toBeVisible();
+    await pagesSettled(page);
     await expect.poll(() => tabColour(page, 'EMOJI MODE')).toBe(GREEN);
     expect([await tabColour(page, 'BASE MODE'), await tabColour(page, 'ZOOM MODE')]).toEqual([BLUE, BLUE]);
     await expect(page.getByText(`Your Best Result: ${time}`)).toBeVisible();
@@ -155,14 +152,11 @@ test('opened from the mode selection, the first tab is selected and each tab sho
 });
 
 test('"ADD MY RESULT" asks to send the record on Instagram and opens the makerâ€™s page only when the player agrees', async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url) => (opened.push(String(url)), null);
-  });
+  await logOpenedWindows(page, { block: true });
+  const log = collectLog(page);
   peers.push(await openGameWithDatabase(page, records));
   await openLeaderboard(page);
-  const opened = () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+  const opened = () => log.filter((line) => line.startsWith('open '));
 
   await page.getByRole('button', { name: 'ADD MY RESULT' }).click();
   const dialog = page.getByRole('dialog', { name: 'Send New Record' });
@@ -170,11 +164,11 @@ test('"ADD MY RESULT" asks to send the record on Instagram and opens the makerâ€
   await expect(dialog).toContainText('We hate cheaters!');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
-  expect(await opened()).toEqual([]);
+  expect(opened()).toEqual([]);
 
   await page.getByRole('button', { name: 'ADD MY RESULT' }).click();
   await dialog.getByRole('button', { name: 'Open Instagram' }).click();
-  await expect.poll(opened).toEqual(['https://www.instagram.com/veltraapp']);
+  await expect.poll(opened).toEqual(['open https://www.instagram.com/veltraapp']);
 });
 
 test('a page opened before the records arrive shows the load indicator and fills in when they land', async ({ page }) => {

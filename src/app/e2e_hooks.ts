@@ -14,6 +14,8 @@ export interface E2eHooks {
   log: string[];
   /** True once start-up's realtime-database reads have ended, however they ended. */
   remoteReadsDone: boolean;
+  /** When the app took the first page over (page time, ms): the main menu is created then. */
+  menuCreatedAt: number;
 }
 
 declare global {
@@ -30,6 +32,7 @@ export function installE2eHooks(remoteReads: Promise<void>): void {
     pushPage: (routeName, title) => MyNavigator.pushToRight(routeName, createElement(ComingSoonPage, { title })),
     log: [],
     remoteReadsDone: false,
+    menuCreatedAt: performance.now(),
   };
   window.zanzooE2e = hooks;
   void remoteReads.finally(() => (hooks.remoteReadsDone = true));
