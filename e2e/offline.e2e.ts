@@ -24,6 +24,6 @@ test('the game is installable and opens to the main menu offline after a first v
   const logo = page.getByRole('img', { name: 'Italian Zanzoo – Meme Zorbix Game' });
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
-  await expect(page.getByText('Coming soon')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'SELECT MODE' })).toBeVisible();
   expect(errors).toEqual([]);
 });

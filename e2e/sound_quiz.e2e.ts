@@ -54,11 +54,12 @@ async function next(page: Page) {
   await expect(button).toHaveCount(0);
 }
 
-/** Console lines a failing sound or speech call prints. */
+/** Console lines a failing sound or speech call prints (not the remote records' start-up lines: no database runs here). */
 function watchSoundLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => {
-    if (/error = |TTS Error|Background music error/.test(message.text())) lines.push(message.text());
+    const text = message.text();
+    if (/error = |TTS Error|Background music error/.test(text) && !/^(My ad init error = |Leaderboard init error: )/.test(text)) lines.push(text);
   });
   return lines;
 }
