@@ -24,26 +24,4 @@ describe('native app lifecycle', () => {
     app.fire('pause');
     expect(seen).toEqual(['paused', 'resumed']);
   });
-
-  it('removes a listener the plugin registers only after the unsubscribe', async () => {
-    const app = await appPlugin();
-    app.addListener.mockClear();
-    let letPauseThrough!: () => void;
-    const gate = new Promise<void>((resolve) => (letPauseThrough = resolve));
-    const register = app.addListener.getMockImplementation()!;
-    app.addListener.mockImplementationOnce(async (eventName, listener) => {
-      await gate;
-      return register(eventName, listener);
-    });
-    const listener = vi.fn();
-    const unsubscribe = onAppLifecycleChange(listener);
-    await vi.waitFor(() => expect(app.addListener).toHaveBeenCalledWith('pause', expect.any(Function)));
-    unsubscribe();
-    letPauseThrough();
-    await vi.waitFor(() => expect(app.addListener).toHaveBeenCalledWith('resume', expect.any(Function)));
-    app.fire('pause');
-    app.fire('resume');
-    expect(listener).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect([app.listening('pause'), app.listening('resume')]).toEqual([0, 0]));
-  });
 });

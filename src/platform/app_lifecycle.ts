@@ -17,21 +17,13 @@ export function onAppLifecycleChange(listener: LifecycleListener): () => void {
 function listenNative(listener: LifecycleListener): () => void {
   let stopped = false;
   const handles: { remove(): Promise<void> }[] = [];
-  // The plugin registers asynchronously: nothing is reported after the unsubscribe, and a listener
-  // that arrives after it is removed at once.
-  const keep = (handle: { remove(): Promise<void> }) => (stopped ? void handle.remove() : handles.push(handle));
-  const report = (state: AppLifecycleState) => () => {
-    if (!stopped) listener(state);
-  };
-  void import('@capacitor/app')
-    .then(async ({ App }) => {
-      if (stopped) return;
-      keep(await App.addListener('pause', report('paused')));
-      keep(await App.addListener('resume', report('resumed')));
-    })
-    .catch((error: unknown) => console.log('App lifecycle error = ', error));
+  void import('@capacitor/app').then(async ({ App }) => {
+    if (stopped) return;
+    handles.push(await App.addListener('pause', () => listener('paused')));
+    handles.push(await App.addListener('resume', () => listener('resumed')));
+  });
   return () => {
     stopped = true;
-    handles.splice(0).forEach((handle) => void handle.remove());
+    handles.forEach((handle) => void handle.remove());
   };
 }

@@ -60,22 +60,16 @@ export class HistoryBackGesture implements BackGesture {
   }
 }
 
-/**
- * Android's back button. While something is open it goes through the same navigator as the browser's
- * back; on the home page it sends the app to the background, as Android's own apps do.
- */
-export class NativeBackGesture implements BackGesture {
+class NativeBackGesture implements BackGesture {
   private _armed = false;
 
   constructor(onBack: () => void) {
-    void import('@capacitor/app')
-      .then(({ App }) =>
-        App.addListener('backButton', () => {
-          if (this._armed) onBack();
-          else void App.minimizeApp();
-        }),
-      )
-      .catch((error: unknown) => console.log('Back button error = ', error));
+    void import('@capacitor/app').then(({ App }) =>
+      App.addListener('backButton', () => {
+        if (this._armed) onBack();
+        else void App.minimizeApp();
+      }),
+    );
   }
 
   setArmed(armed: boolean): void {

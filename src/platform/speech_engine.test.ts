@@ -89,8 +89,8 @@ describe('native speech', () => {
     await flush();
     expect(first.value).toBe('pending');
     cutOff(device);
-    await flush();
-    expect(first.value).toBe('cancelled');
+    // Well before the 10 s the device would wait for an engine that never answers.
+    await vi.waitFor(() => expect(first.value).toBe('cancelled'), { timeout: 1000 });
   });
 
   it('never starts an utterance that a stop overtook while the voice was being looked up', async () => {

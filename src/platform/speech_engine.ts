@@ -1,8 +1,7 @@
 // The device's text-to-speech engine, through the TTS plugin (the Web Speech API on the web). The
-// plugin is loaded on first use. A device without a voice for the language (or, natively, without a
-// speech engine) stays silent: the utterance reports that it ended at once, and no error reaches the
-// game. An utterance cut off by a stop or by the next utterance reports 'cancelled' at once, on every
-// platform (Android's engine never settles a request it has dropped).
+// plugin is loaded on first use, and so is the apps' own half (native_speech). A device without a
+// voice for the language stays silent: the utterance reports that it ended at once, and no error
+// reaches the game.
 import { Capacitor } from '@capacitor/core';
 
 export interface SpeechRequest {
@@ -23,10 +22,10 @@ export interface SpeechDevice {
   stop(): Promise<void>;
 }
 
-type TtsModule = typeof import('@capacitor-community/text-to-speech');
+export type TtsModule = typeof import('@capacitor-community/text-to-speech');
 let loading: Promise<TtsModule> | undefined;
 
-function plugin(): Promise<TtsModule> {
+export function plugin(): Promise<TtsModule> {
   loading ??= import('@capacitor-community/text-to-speech');
   return loading;
 }
@@ -58,7 +57,7 @@ function waitForVoices(synthesis: SpeechSynthesis): Promise<void> {
   });
 }
 
-function hasWebVoice(lang: string): boolean {
+function hasVoice(lang: string): boolean {
   const voices = webSynthesis()?.getVoices() ?? [];
   const base = lang.split('-')[0].toLowerCase();
   // A browser falls back to a voice of the same language, and some list voices only by language.
@@ -99,71 +98,32 @@ function voiceList(synthesis: SpeechSynthesis): Promise<void> {
   return voicesListed;
 }
 
-const supportedNatively = new Set<string>();
-
-/**
- * Whether the device's engine can speak the language. An engine that is still starting, or missing,
- * answers no (or fails); only a yes is remembered, so speech starts once the engine is up.
- */
-async function hasNativeVoice(lang: string): Promise<boolean> {
-  if (supportedNatively.has(lang)) return true;
-  const { TextToSpeech } = await plugin();
-  const supported = await TextToSpeech.isLanguageSupported({ lang }).then(
-    (result) => result.supported,
-    () => false,
-  );
-  if (supported) supportedNatively.add(lang);
-  return supported;
+/** Speaks through the loaded plugin, cutting off what it was saying; settles as the engine reports the end. */
+export function speakWith({ TextToSpeech, QueueStrategy }: TtsModule, { text, lang, rate }: SpeechRequest): Promise<SpeechOutcome> {
+  const speaking = TextToSpeech.speak({ text, lang, rate, category: IOS_SPEECH_CATEGORY, queueStrategy: QueueStrategy.Flush });
+  return withWatchdog(speaking, text);
 }
 
-async function hasVoice(lang: string): Promise<boolean> {
-  if (Capacitor.isNativePlatform()) return hasNativeVoice(lang);
-  const synthesis = webSynthesis();
-  if (!synthesis) return false;
-  await voiceList(synthesis);
-  return hasWebVoice(lang);
-}
-
-/** The utterance in progress: cut off reports it 'cancelled' at once. Each stop or new utterance starts a new turn. */
-let cutOffCurrent: (() => void) | undefined;
-let turn = 0;
-
-function cutOff(): void {
-  turn++;
-  cutOffCurrent?.();
-  cutOffCurrent = undefined;
+function nativeSpeech(): Promise<typeof import('./native_speech')> {
+  return import('./native_speech');
 }
 
 export const deviceSpeech: SpeechDevice = {
   async prepare() {
-    if (Capacitor.isNativePlatform()) {
-      // Asking early lets the engine start up before the first phrase.
-      void hasNativeVoice('en-US');
-      return;
-    }
+    if (Capacitor.isNativePlatform()) return (await nativeSpeech()).prepare();
     const synthesis = webSynthesis();
     if (synthesis) void voiceList(synthesis);
   },
-  async speak({ text, lang, rate }) {
-    cutOff();
-    const own = turn;
-    if (!(await hasVoice(lang))) return 'completed';
-    // A stop or a newer utterance came while the voice was being looked up.
-    if (own !== turn) return 'cancelled';
-    const { TextToSpeech, QueueStrategy } = await plugin();
-    if (own !== turn) return 'cancelled';
-    const speaking = TextToSpeech.speak({ text, lang, rate, category: IOS_SPEECH_CATEGORY, queueStrategy: QueueStrategy.Flush });
-    const cutOffNow = new Promise<SpeechOutcome>((resolve) => (cutOffCurrent = () => resolve('cancelled')));
-    return Promise.race([withWatchdog(speaking, text), cutOffNow]);
+  async speak(request) {
+    if (Capacitor.isNativePlatform()) return (await nativeSpeech()).speak(request);
+    const synthesis = webSynthesis();
+    if (!synthesis) return 'completed';
+    await voiceList(synthesis);
+    if (!hasVoice(request.lang)) return 'completed';
+    return speakWith(await plugin(), request);
   },
   async stop() {
-    cutOff();
-    if (Capacitor.isNativePlatform()) {
-      const { TextToSpeech } = await plugin();
-      // An engine that is missing or still starting refuses to stop: nothing is being said then.
-      await TextToSpeech.stop().catch(() => undefined);
-      return;
-    }
+    if (Capacitor.isNativePlatform()) return (await nativeSpeech()).stop();
     if (!webSynthesis()) return;
     const { TextToSpeech } = await plugin();
     await TextToSpeech.stop();

@@ -1,0 +1,76 @@
+// The native preferences store of the apps, loaded only there.
+import type { PreferencesBackend } from './preferences_store';
+import { readStorage } from './preferences_backends';
+
+type PreferencesPlugin = (typeof import('@capacitor/preferences'))['Preferences'];
+
+/** The game's values are JSON numbers and booleans; anything else in localStorage belongs to someone else. */
+function isStoreValue(raw: string): boolean {
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The native store behind the Capacitor preferences plugin (Android SharedPreferences, iOS UserDefaults),
+ * under the same bare keys and JSON values as the web store. A web store that an earlier build left in
+ * the WebView's localStorage is moved in once, when the store is first read: each entry is written
+ * natively (a key the native store already holds keeps its native value) and only then removed from
+ * localStorage, so a move cut short finishes on the next start and a finished one never runs again.
+ */
+export class CapacitorPreferencesBackend implements PreferencesBackend {
+  private _loading: Promise<PreferencesPlugin> | undefined;
+
+  constructor(private readonly _webStorage: () => Storage | undefined = () => globalThis.localStorage) {}
+
+  async readAll(): Promise<Map<string, string>> {
+    const Preferences = await this._plugin();
+    await this._moveWebStore(Preferences);
+    const { keys } = await Preferences.keys();
+    const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
+    const entries = new Map<string, string>();
+    keys.forEach((key, i) => {
+      const { value } = values[i];
+      if (value !== null) entries.set(key, value);
+    });
+    return entries;
+  }
+
+  async write(key: string, raw: string): Promise<void> {
+    await (await this._plugin()).set({ key, value: raw });
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this._plugin()).remove({ key });
+  }
+
+  /** The plugin's code is loaded on first use. */
+  private _plugin(): Promise<PreferencesPlugin> {
+    this._loading ??= import('@capacitor/preferences').then((module) => module.Preferences);
+    return this._loading;
+  }
+
+  private async _moveWebStore(Preferences: PreferencesPlugin): Promise<void> {
+    let storage: Storage | undefined;
+    let found: [string, string][];
+    try {
+      storage = this._webStorage();
+      if (storage === undefined) return;
+      found = [...readStorage(storage)].filter(([, raw]) => isStoreValue(raw));
+    } catch (error) {
+      // A WebView that refuses localStorage has no web store to move.
+      console.log('Web store move error = ', error);
+      return;
+    }
+    if (found.length === 0) return;
+    const present = new Set((await Preferences.keys()).keys);
+    for (const [key, raw] of found) {
+      if (!present.has(key)) await Preferences.set({ key, value: raw });
+      storage.removeItem(key);
+    }
+  }
+}
+
