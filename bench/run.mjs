@@ -17,6 +17,8 @@ import { makeScriptFreeCopy } from './lib/stripped_copy.mjs';
 import { measureQuizMemory } from './quiz_memory.mjs';
 import { quizSection } from './quiz_report.mjs';
 import { measureQuizTaps } from './quiz_taps.mjs';
+import { measureSpeedrunClock, speedrunClockSection } from './speedrun_clock.mjs';
+import { CLOCK_BASELINE_BUILD_DIR, CLOCK_BASELINE_SOURCE_DIR } from './lib/paths.mjs';
 
 const LIGHTHOUSE_ROUNDS = 5;
 const MAX_JS_SIZE_RATIO = 1.5;
@@ -92,6 +94,10 @@ async function main() {
     );
   }
   lines.push('', ...quizSection(quizTaps, quizMemory));
+
+  progress('running the speedrun clock and a bare 100 Hz React clock');
+  const [clockServer] = await startServers([await buildBarePage(CLOCK_BASELINE_SOURCE_DIR, CLOCK_BASELINE_BUILD_DIR)]);
+  lines.push('', ...speedrunClockSection(await measureSpeedrunClock(gameServer.url, clockServer.url, chromePath)));
   lines.push('', `Game served at ${gameServer.url}, scripts-removed copy at ${strippedServer.url}; ` +
     `Chromium ${chromePath}; took ${((Date.now() - startedAt) / 1000).toFixed(0)} s.`);
   console.log(lines.join('\n'));

@@ -17,10 +17,13 @@ async function gameBuildSettings() {
   return { target, minify, cssMinify, modulePreload, assetsDir };
 }
 
-/** @returns {Promise<string>} the folder holding the built page */
-export async function buildBarePage() {
+/**
+ * Builds a bare page from its source folder (the bare React 19 page by default).
+ * @returns {Promise<string>} the folder holding the built page
+ */
+export async function buildBarePage(sourceDir = BASELINE_SOURCE_DIR, outDir = BASELINE_BUILD_DIR) {
   await build({
-    root: BASELINE_SOURCE_DIR,
+    root: sourceDir,
     configFile: false,
     envFile: false,
     publicDir: false,
@@ -29,7 +32,7 @@ export async function buildBarePage() {
     plugins: [react()],
     build: {
       ...(await gameBuildSettings()),
-      outDir: BASELINE_BUILD_DIR,
+      outDir,
       emptyOutDir: true,
       sourcemap: false,
       reportCompressedSize: false,

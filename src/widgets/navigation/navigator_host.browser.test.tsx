@@ -56,4 +56,28 @@ describe('NavigatorHost', () => {
     await expect.element(screen.getByText('route Settings Page')).not.toBeInTheDocument();
     expect((screen.container.querySelector('[data-route-name="/"]') as HTMLElement).inert).toBe(false);
   });
+
+  it('stops drawing a page once another has slid in over it, keeps it under an overlay, and shows it the moment it is uncovered', async () => {
+    const stack = new RouteStack();
+    stack.push(<p>menu</p>, { kind: 'page', name: '/' });
+    const screen = await render(<Frame stack={stack} />);
+    const navigator = new NavigatorFacade(stack, 0.8);
+    const menu = () => screen.container.querySelector('[data-route-name="/"]') as HTMLElement;
+    const game = () => screen.container.querySelector('[data-route-name="Game Play page"]') as HTMLElement;
+    void navigator.pushToRight('Game Play page', <p>game</p>);
+    // Drawn while the new page slides in over it.
+    await expect.element(screen.getByText('game')).toBeInTheDocument();
+    expect(getComputedStyle(menu()).contentVisibility).toBe('visible');
+    await settle();
+    expect(getComputedStyle(menu()).contentVisibility).toBe('hidden');
+
+    void navigator.pushOverlay(<p>results</p>);
+    await settle();
+    expect(getComputedStyle(game()).contentVisibility).toBe('visible');
+    navigator.pop();
+    navigator.pop();
+    // The game slides out over a menu that is drawn again at once.
+    await expect.poll(() => getComputedStyle(menu()).contentVisibility, { timeout: 50, interval: 5 }).toBe('visible');
+    await expect.element(screen.getByText('menu')).toBeVisible();
+  });
 });

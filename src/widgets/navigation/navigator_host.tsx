@@ -10,9 +10,38 @@ function transitionMs(): number {
   return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? 0 : ROUTE_TRANSITION_MS;
 }
 
-function RouteLayer({ route, stack, covered, animateIn }: { route: Route; stack: RouteStack; covered: boolean; animateIn: boolean }) {
+interface RouteLayerProps {
+  route: Route;
+  stack: RouteStack;
+  covered: boolean;
+  /** An open page lies above this one, so none of it can be seen once that page has slid in. */
+  buried: boolean;
+  animateIn: boolean;
+}
+
+/**
+ * True once `buried` has held for a whole route transition. A buried page is left out of style, layout and
+ * paint (its animations stop costing frames) and comes back the moment it is uncovered.
+ */
+function useHiddenWhileBuried(buried: boolean): boolean {
+  const [hiddenSince, setHiddenSince] = useState<boolean>(false);
+  useEffect(() => {
+    if (!buried) return;
+    const timer = setTimeout(() => setHiddenSince(true), transitionMs() + BURY_MARGIN_MS);
+    return () => {
+      clearTimeout(timer);
+      setHiddenSince(false);
+    };
+  }, [buried]);
+  return buried && hiddenSince;
+}
+
+const BURY_MARGIN_MS = 100;
+
+function RouteLayer({ route, stack, covered, buried, animateIn }: RouteLayerProps) {
   const [entered, setEntered] = useState(!animateIn);
   const open = entered && route.active;
+  const hidden = useHiddenWhileBuried(buried);
 
   useEffect(() => {
     if (entered) return;
@@ -50,6 +79,7 @@ function RouteLayer({ route, stack, covered, animateIn }: { route: Route; stack:
       inert={covered || !route.active}
       data-route-name={route.name}
       data-route-kind="page"
+      data-buried={hidden}
     >
       {content}
     </div>
@@ -60,10 +90,11 @@ function RouteLayer({ route, stack, covered, animateIn }: { route: Route; stack:
 export function NavigatorHost({ stack }: { stack: RouteStack }) {
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const topOpenIndex = routes.findLastIndex((route) => route.active);
+  const topPageIndex = routes.findLastIndex((route) => route.active && route.kind === 'page');
   return (
     <>
       {routes.map((route, index) => (
-        <RouteLayer key={route.id} route={route} stack={stack} covered={index < topOpenIndex} animateIn={index > 0} />
+        <RouteLayer key={route.id} route={route} stack={stack} covered={index < topOpenIndex} buried={index < topPageIndex} animateIn={index > 0} />
       ))}
     </>
   );

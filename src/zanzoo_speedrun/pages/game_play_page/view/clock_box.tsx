@@ -24,10 +24,12 @@ export function ClockBox({ engine }: { engine: ClockSource }) {
   const clock = useSyncExternalStore(engine.subscribeClock, engine.getClockSnapshot, engine.getClockSnapshot);
   const seconds = clock.currentTime + clock.penaltyTime;
   return (
-    <div className={styles.clock} role="timer" aria-label="Question clock">
-      <JumpingWidget trigger={clock.timerJump}>
-        <InfoText value={seconds.toFixed(2)} boxColor={clockColor(seconds)} sizeType="big" />
-      </JumpingWidget>
+    <div className={styles.clockSlot}>
+      <div className={styles.clock} role="timer" aria-label="Question clock">
+        <JumpingWidget trigger={clock.timerJump}>
+          <InfoText value={seconds.toFixed(2)} boxColor={clockColor(seconds)} sizeType="big" />
+        </JumpingWidget>
+      </div>
     </div>
   );
 }

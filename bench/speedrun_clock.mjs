@@ -1,0 +1,140 @@
+// The speedrun's running clock: main-thread time per second on the game page while the question clock
+// ticks (100 redraws a second), against a bare 100 Hz React clock page. Main-thread time is CDP's
+// Performance.getMetrics TaskDuration over windows of 5 s; no frame probes are installed. Each window is
+// measured on both pages at the same time, each in a browser of its own, so both see the same load of the
+// machine. The game is driven with touch, as on a phone (a mouse left over the page would add hover
+// hit-testing to every frame). A separate window counts what the page changes in the DOM, inside and
+// outside the clock box.
+import { chromium } from 'playwright-core';
+import { median, ratio } from './lib/stats.mjs';
+
+export const WINDOWS = 3;
+export const WINDOW_MS = 5000;
+const REDRAW_WINDOW_MS = 2000;
+const MAX_CLOCK_RATIO = 1.5;
+
+/** TaskDuration (s of main-thread work) and Timestamp (s) now. */
+async function metrics(cdp) {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  const read = (name) => list.find((metric) => metric.name === name)?.value ?? 0;
+  return { task: read('TaskDuration'), at: read('Timestamp') };
+}
+
+/** Main-thread milliseconds per second of wall time over one window. */
+async function measureWindow(page, cdp) {
+  const before = await metrics(cdp);
+  await page.waitForTimeout(WINDOW_MS);
+  const after = await metrics(cdp);
+  return ((after.task - before.task) / (after.at - before.at)) * 1000;
+}
+
+async function tapCentre(page, locator) {
+  await locator.waitFor();
+  await page.waitForTimeout(400);
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('bench: the button to tap is not laid out');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The menu's markup is drawn before the app takes it over, and a tap before then is lost: tap until the selection opens. */
+async function openSelectMode(page) {
+  const selection = page.locator('[data-route-name="Select Mode Page"]');
+  for (let attempt = 0; attempt < 40 && (await selection.count()) === 0; attempt++) {
+    await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).tap();
+    await selection.waitFor({ timeout: 500 }).catch(() => {});
+  }
+  await page.getByRole('heading', { name: 'SELECT MODE' }).waitFor();
+}
+
+const names = (page) => page.locator('[role="group"][aria-label="Names"] [data-answer] button');
+
+/** "I'M READY", then waits until the names are offered and the clock has started. */
+async function startQuestion(page) {
+  await tapCentre(page, page.getByRole('button', { name: "I'M READY" }));
+  await names(page).nth(3).waitFor();
+  await page.waitForFunction(() => Number(document.querySelector('[role="timer"]')?.textContent) > 0.2);
+}
+
+/** Taps names until the right one is found, then moves on to the next question. */
+async function finishQuestion(page) {
+  while ((await page.locator('[data-answer="correct"]').count()) === 0) {
+    await page.locator('[data-answer="none"] button').first().tap();
+  }
+  await tapCentre(page, page.getByRole('button', { name: 'NEXT QUESTION' }));
+  await page.getByRole('button', { name: "I'M READY" }).waitFor();
+}
+
+/** Counts DOM changes for a while: those inside the clock box and those anywhere else in the page. */
+async function countRedraws(page) {
+  return page.evaluate(async (windowMs) => {
+    const clock = document.querySelector('[role="timer"]');
+    let inClock = 0;
+    let elsewhere = 0;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (clock?.contains(record.target)) inClock++;
+        else elsewhere++;
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    await new Promise((resolve) => setTimeout(resolve, windowMs));
+    observer.disconnect();
+    return { clockPerSecond: inClock / (windowMs / 1000), elsewhere };
+  }, REDRAW_WINDOW_MS);
+}
+
+const launch = (chromePath) => chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
+
+async function openMeasured(browser, url, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', ...options });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  await page.goto(url);
+  return { page, cdp };
+}
+
+/** Both pages' main-thread ms per second for each window, and their redraw counts. */
+export async function measureSpeedrunClock(gameUrl, baselineUrl, chromePath) {
+  const [gameBrowser, bareBrowser] = await Promise.all([launch(chromePath), launch(chromePath)]);
+  try {
+    const game = await openMeasured(gameBrowser, gameUrl, { hasTouch: true, isMobile: true });
+    const bare = await openMeasured(bareBrowser, baselineUrl);
+    await bare.page.waitForFunction(() => Number(document.querySelector('[role="timer"]')?.textContent) > 0.5);
+    await openSelectMode(game.page);
+    await game.page.getByRole('button', { name: /^BASE MODE/ }).tap();
+    const windows = { game: [], bare: [] };
+    for (let window = 0; window < WINDOWS; window++) {
+      await startQuestion(game.page);
+      const [gameMs, bareMs] = await Promise.all([measureWindow(game.page, game.cdp), measureWindow(bare.page, bare.cdp)]);
+      windows.game.push(gameMs);
+      windows.bare.push(bareMs);
+      await finishQuestion(game.page);
+    }
+    await startQuestion(game.page);
+    const [gameRedraws, bareRedraws] = await Promise.all([countRedraws(game.page), countRedraws(bare.page)]);
+    return { game: { windows: windows.game, redraws: gameRedraws }, bare: { windows: windows.bare, redraws: bareRedraws } };
+  } finally {
+    await Promise.all([gameBrowser.close(), bareBrowser.close()]);
+  }
+}
+
+const msPerS = (value) => (value === null ? 'n/a' : `${value.toFixed(1)} ms/s`);
+
+/** The printed lines. */
+export function speedrunClockSection({ game, bare }) {
+  const gameMedian = median(game.windows);
+  const bareMedian = median(bare.windows);
+  const clockRatio = ratio(gameMedian, bareMedian);
+  const verdict = clockRatio === null ? 'no figure' : clockRatio <= MAX_CLOCK_RATIO ? 'met' : 'MISSED';
+  return [
+    `(e) Speedrun: main-thread time while the question clock runs, against a bare 100 Hz React clock page`,
+    `    (CDP Performance.getMetrics TaskDuration per second of wall time, median of ${WINDOWS} windows of ${WINDOW_MS / 1000} s,`,
+    `    both pages measured at once in browsers of their own; the game tapped by touch at 390×844)`,
+    `  game page ${msPerS(gameMedian)}, bare clock ${msPerS(bareMedian)}, ratio ${clockRatio === null ? 'n/a' : `${clockRatio.toFixed(2)}×`}, ` +
+      `goal ≤ ${MAX_CLOCK_RATIO}×  ${verdict}`,
+    `  windows: game ${game.windows.map((value) => value.toFixed(1)).join(' ')} | bare ${bare.windows.map((value) => value.toFixed(1)).join(' ')}`,
+    `  DOM changes over ${REDRAW_WINDOW_MS / 1000} s: in the clock box ${game.redraws.clockPerSecond.toFixed(0)}/s, anywhere else ${game.redraws.elsewhere} ` +
+      `(bare page: ${bare.redraws.clockPerSecond.toFixed(0)}/s in its clock)`,
+  ];
+}
