@@ -36,7 +36,8 @@ test('the tick-tock starts with "I\'M READY", runs through a wrong name and stop
   mark = await eventCount(page);
   await nameButton(page, right).click();
   await expect.poll(() => eventsSince(page, mark)).toEqual(expect.arrayContaining([`buffer-start ${sound('correct.mp3')}`, `buffer-stop ${TIMER}`, `vibrate ${SUCCESS_PULSE}`]));
-  expect((await eventsSince(page, mark)).some((event) => /^media-play assets\/animals\/videos\/.+\.mp4$/.test(event))).toBe(true);
+  // The clip starts once its frame is drawn, a moment after the chime.
+  await expect.poll(async () => (await eventsSince(page, mark)).some((event) => /^media-play assets\/animals\/videos\/.+\.mp4$/.test(event))).toBe(true);
 
   mark = await eventCount(page);
   await tapCentre(page, page.getByRole('button', { name: 'NEXT QUESTION' }));
