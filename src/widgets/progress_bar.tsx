@@ -25,8 +25,8 @@ export function CustomProgressBar({ progress, preview }: CustomProgressBarProps)
       aria-valuemax={100}
       aria-valuenow={Math.round(progressShare * 100)}
     >
-      <div className={`${styles.fill} ${styles.preview}`} style={{ width: `${previewShare * 100}%` }} />
-      <div className={`${styles.fill} ${styles.progress}`} style={{ width: `${progressShare * 100}%` }} />
+      <div className={`${styles.fill} ${styles.preview}`} style={{ transform: `scaleX(${previewShare})` }} />
+      <div className={`${styles.fill} ${styles.progress}`} style={{ transform: `scaleX(${progressShare})` }} />
       <div className={styles.border} />
       <span id={labelId} className={styles.label}>
         {LABEL}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import errorIcon from '@material-symbols/svg-400/outlined/error-fill.svg?raw';
 import type { Animal } from '../models/animal';
 import { QuestionType, SelectedType, type MoodType } from '../models/question';
@@ -16,10 +16,11 @@ import {
   sharedTileRandom,
   shouldDrawCrop,
   zoomFactor,
+  type AlignmentPoint,
   type Crop,
 } from './quiz_option_crop';
 import { optionMark, type OptionMark } from './quiz_option_marks';
-import { useElementSize } from './quiz_option_size';
+import { useElementSize, type ElementSize } from './quiz_option_size';
 import styles from './quiz_option.module.css';
 
 type ImageErrorType = 'none' | 'canSkip';
@@ -55,12 +56,40 @@ function pictureStyle(crop: Crop, zoom: number, focus: { x: number; y: number })
   };
 }
 
+interface PicturePartProps {
+  src: string;
+  angle: number;
+  hidden: boolean;
+  /** The scatter's area, or null while the tile has none. */
+  scatter: ElementSize | null;
+  zoomSize: number | undefined;
+  crop: Crop;
+  zoom: number;
+  focus: AlignmentPoint;
+  onError: () => void;
+}
+
+/** The turned, cropped or zoomed picture over its scatter; drawn again only when one of those changes. */
+const PicturePart = memo(function PicturePart({ src, angle, hidden, scatter, zoomSize, crop, zoom, focus, onError }: PicturePartProps) {
+  return (
+    <div className={styles.picturePart} style={{ transform: angle === 0 ? undefined : `rotate(${angle}deg)` }} data-angle={angle}>
+      <div className={styles.pictureBox} data-hidden={hidden}>
+        {scatter && <QuestionMarkScatter width={scatter.width} height={scatter.height} />}
+        <div className={styles.pictureFrame} style={zoomSize === undefined ? undefined : { width: `min(100%, ${zoomSize}px)`, height: `min(100%, ${zoomSize}px)` }}>
+          <NetworkImage src={src} alt="" className={styles.picture} style={pictureStyle(crop, zoom, focus)} onError={onError} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
 /**
  * One picture tile of the main quiz: the character's picture turned, cropped or zoomed by mood over a
  * question-mark scatter, a tap layer, and once answered the right or wrong mark. A picture that cannot
- * be loaded turns the tile into an error panel whose only action skips the question.
+ * be loaded turns the tile into an error panel whose only action skips the question. A tile is drawn
+ * again only when its own parameters change.
  */
-export function QuizOption({ questionType, moodType, animal, isActive, onTap, onSkip, zoomSize, onCropDrawn, label }: QuizOptionProps) {
+export const QuizOption = memo(function QuizOption({ questionType, moodType, animal, isActive, onTap, onSkip, zoomSize, onCropDrawn, label }: QuizOptionProps) {
   const tileRef = useRef<HTMLDivElement>(null);
   const size = useElementSize(tileRef);
   const [hardAngle] = useState(() => getHardAngle(questionType, moodType));
@@ -81,32 +110,28 @@ export function QuizOption({ questionType, moodType, animal, isActive, onTap, on
     onCropDrawn?.();
   }, [questionType, isActive, animal.cropPending, animal.selectedType, moodType, onCropDrawn]);
 
+  const onPictureError = useCallback(() => setImageErrorType((current) => (current === 'none' ? 'canSkip' : current)), []);
+
   const selected = animal.selectedType;
   const answered = selected !== SelectedType.none;
-  const shownCrop = answered ? WHOLE_PICTURE : crop;
   const zoom = zoomFactor(questionType, moodType, selected);
-  const focus = zoom === 1 ? Alignment.center : zoomFocus;
-  const angle = angleFromHardAngle(hardAngle, selected);
   const touchable = isActive && !answered && imageErrorType === 'none';
   const mark = optionMark(questionType, animal);
 
   return (
     <div className={styles.cell} data-option-id={animal.id} data-selected={selected}>
       <div ref={tileRef} className={styles.tile}>
-        <div className={styles.picturePart} style={{ transform: angle === 0 ? undefined : `rotate(${angle}deg)` }} data-angle={angle}>
-          <div className={styles.pictureBox} data-hidden={selected === SelectedType.hintHide}>
-            {hasScatter && size.width > 0 && <QuestionMarkScatter width={size.width} height={size.height} />}
-            <div className={styles.pictureFrame} style={zoomSize === undefined ? undefined : { width: `min(100%, ${zoomSize}px)`, height: `min(100%, ${zoomSize}px)` }}>
-              <NetworkImage
-                src={animal.imageUrl}
-                alt=""
-                className={styles.picture}
-                style={pictureStyle(shownCrop, zoom, focus)}
-                onError={() => setImageErrorType((current) => (current === 'none' ? 'canSkip' : current))}
-              />
-            </div>
-          </div>
-        </div>
+        <PicturePart
+          src={animal.imageUrl}
+          angle={angleFromHardAngle(hardAngle, selected)}
+          hidden={selected === SelectedType.hintHide}
+          scatter={hasScatter && size.width > 0 ? size : null}
+          zoomSize={zoomSize}
+          crop={answered ? WHOLE_PICTURE : crop}
+          zoom={zoom}
+          focus={zoom === 1 ? Alignment.center : zoomFocus}
+          onError={onPictureError}
+        />
         <button
           type="button"
           className={styles.tapLayer}
@@ -131,7 +156,7 @@ export function QuizOption({ questionType, moodType, animal, isActive, onTap, on
       </div>
     </div>
   );
-}
+});
 
 function ErrorPanel({ id, onSkip }: { id: number; onSkip: () => void }) {
   return (

@@ -6,6 +6,8 @@ export type Listener = () => void;
 export abstract class SnapshotNotifier<S> {
   private readonly _listeners = new Set<Listener>();
   private _snapshot: S | null = null;
+  /** The last snapshot built, kept so the next one can share what has not changed. */
+  private _previous: S | null = null;
   private _version = 0;
 
   /** Registers a listener for changes; returns the call that removes it. */
@@ -18,7 +20,10 @@ export abstract class SnapshotNotifier<S> {
 
   /** The current state; the same object until something changes. */
   getSnapshot = (): S => {
-    this._snapshot ??= this.buildSnapshot(this._version);
+    if (this._snapshot === null) {
+      this._snapshot = this.buildSnapshot(this._version, this._previous);
+      this._previous = this._snapshot;
+    }
     return this._snapshot;
   };
 
@@ -29,5 +34,6 @@ export abstract class SnapshotNotifier<S> {
     for (const listener of [...this._listeners]) listener();
   }
 
-  protected abstract buildSnapshot(version: number): S;
+  /** The state as one immutable object; `previous` is the last one built, whose unchanged parts may be reused. */
+  protected abstract buildSnapshot(version: number, previous: S | null): S;
 }

@@ -134,8 +134,8 @@ export abstract class QuestionState extends SnapshotNotifier<GamePlaySnapshot> {
     return this.game.notifAsked;
   }
 
-  protected buildSnapshot(version: number): GamePlaySnapshot {
-    return snapshotOf(this.game, version);
+  protected buildSnapshot(version: number, previous: GamePlaySnapshot | null): GamePlaySnapshot {
+    return snapshotOf(this.game, version, previous);
   }
 
   /** The engine's own record of an option the screen hands back (the screen holds copies). */

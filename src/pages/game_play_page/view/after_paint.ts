@@ -2,26 +2,43 @@
 // the tap's own handler they would delay its painting, and a few milliseconds later nobody hears it.
 import type { QuizHaptics, QuizSound, QuizSpeech, Started } from '../engine/services';
 
+const HIDDEN_PAGE_WAIT_MS = 100;
+
+/** Calls waiting for the next frame, in the order they came; null while no frame is awaited. */
+let waiting: (() => void)[] | null = null;
+
+/** Runs `run` once the next frame has been drawn; all calls made before that frame share one wait. */
+function whenPainted(run: () => void): void {
+  if (waiting) {
+    waiting.push(run);
+    return;
+  }
+  const calls = [run];
+  waiting = calls;
+  let done = false;
+  const flush = () => {
+    if (done) return;
+    done = true;
+    waiting = null;
+    for (const call of calls) call();
+  };
+  requestAnimationFrame(() => setTimeout(flush, 0));
+  // A hidden page draws no frames.
+  setTimeout(flush, HIDDEN_PAGE_WAIT_MS);
+}
+
 /** Starts `call` once the next frame has been drawn (or after a short wait where frames are paused). */
 export function afterNextPaint(call: () => Started): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    let done = false;
-    const run = () => {
-      if (done) return;
-      done = true;
+    whenPainted(() => {
       try {
         Promise.resolve(call()).then(resolve, reject);
       } catch (error) {
         reject(error instanceof Error ? error : new Error(String(error)));
       }
-    };
-    requestAnimationFrame(() => setTimeout(run, 0));
-    // A hidden page draws no frames.
-    setTimeout(run, HIDDEN_PAGE_WAIT_MS);
+    });
   });
 }
-
-const HIDDEN_PAGE_WAIT_MS = 100;
 
 export function soundAfterPaint(sound: QuizSound): QuizSound {
   return {

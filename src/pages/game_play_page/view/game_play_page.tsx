@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { GameState, QuestionType } from '../../../models/question';
 import { argbToCss } from '../../../utils/my_colors';
 import type { PreferencesStore } from '../../../utils/prefs';
 import { useCanPop, useRoute } from '../../../widgets/navigation/route_context';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { PrimaryLoadIndicator } from '../../../widgets/primary_load_indicator';
+import { shallowEqual, useSnapshotSelector } from '../../../widgets/use_snapshot_selector';
 import { AnswerArea } from './answer_area';
 import { DifficultyBanner } from './difficulty_banner';
 import type { GamePlaySnapshot } from '../engine/fields_state';
@@ -16,7 +17,6 @@ import type { PageLife } from '../engine/services';
 import { GamePlayPageState } from '../engine/state';
 import { StatusRow } from './status_row';
 import { TitleBar } from './title_bar';
-import { useEmojiCut } from './use_emoji_cut';
 import { usePreferences } from './use_preferences';
 import styles from './game_play_page.module.css';
 
@@ -56,23 +56,65 @@ function showsNext(game: GamePlaySnapshot): boolean {
  * "NEXT" stays in the page while hidden, so showing it after an answer costs a style change rather than
  * building and measuring a button in the frame that answers the tap.
  */
-function NextButton({ shown, onTap }: { shown: boolean; onTap: () => void }) {
+const NextButton = memo(function NextButton({ engine }: { engine: GamePlayPageState }) {
+  const shown = useSnapshotSelector(engine, showsNext);
+  const next = useCallback(() => engine._nextLevel(), [engine]);
   return (
-    <div className={styles.next} data-shown={shown} aria-hidden={!shown} inert={!shown}>
-      <PrimaryButton title="NEXT" color={BLUE} shimmer={shown} pulse={shown} onTap={onTap} />
+    // Hidden, it is out of sight, out of the accessibility tree and takes no taps or focus.
+    <div className={styles.next} data-shown={shown} aria-hidden={!shown}>
+      <PrimaryButton title="NEXT" color={BLUE} shimmer={shown} pulse={shown} onTap={next} />
     </div>
   );
-}
+});
 
+const selectFeedback = (game: GamePlaySnapshot) => ({ text: game.resultText, state: game.gameState });
+
+/**
+ * The line that says how the answer went. Its box stays in the page, out of sight until there is a
+ * line to show, so an answer changes its text rather than the page's layout.
+ */
+const Feedback = memo(function Feedback({ engine }: { engine: GamePlayPageState }) {
+  const { text, state } = useSnapshotSelector(engine, selectFeedback, shallowEqual);
+  return (
+    <div aria-live="polite">
+      <p className={styles.feedback} data-state={state} data-shown={text !== null}>
+        {text ?? '\u00a0'}
+      </p>
+    </div>
+  );
+});
+
+const selectBanner = (game: GamePlaySnapshot) => ({ questionType: game.questionType, moodType: game.moodType });
+
+const QuizDifficultyBanner = memo(function QuizDifficultyBanner({ engine }: { engine: GamePlayPageState }) {
+  const { questionType, moodType } = useSnapshotSelector(engine, selectBanner, shallowEqual);
+  return <DifficultyBanner questionType={questionType} moodType={moodType} />;
+});
+
+const selectFrame = (game: GamePlaySnapshot) => ({ hasQuestion: game.options.length > 0, gradient: game.gradient });
+
+/**
+ * The quiz screen. Each part reads only the fields it shows, so a tap redraws the tapped control and
+ * what its answer changes (marks, counters, the feedback line and "NEXT"), not the whole page.
+ */
 function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }) {
-  const [{ engine, actions }] = useState(() => {
+  const [{ engine, actions, titleBar }] = useState(() => {
     // The route object is replaced when its flags change; its life stays the same.
     const life: PageLife = { isClosed: () => page.isClosed() };
     const services = quizServices(life, store);
     const created = new GamePlayPageState(services);
-    return { engine: created, actions: new QuizActions(created, services) };
+    const quizActions = new QuizActions(created, services);
+    return {
+      engine: created,
+      actions: quizActions,
+      titleBar: {
+        onMenu: () => void quizActions.openMainMenu(),
+        onStore: () => void quizActions.openStore(),
+        onSettings: () => void quizActions.openSettings(),
+      },
+    };
   });
-  const game = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
+  const { hasQuestion, gradient } = useSnapshotSelector(engine, selectFrame, shallowEqual);
   const started = useRef(false);
 
   useEffect(() => {
@@ -81,34 +123,27 @@ function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }
     engine.initState();
   }, [engine]);
 
-  // Asks for the reminders after every drawing; the engine asks only once per page.
+  // Asks for the reminders once the screen has been drawn; the engine asks only once per page.
   useEffect(() => engine.notif());
 
-  const emojiCut = useEmojiCut(game, engine);
-  if (game.options.length === 0) return <LoadingView gradient={game.gradient} />;
+  if (!hasQuestion) return <LoadingView gradient={gradient} />;
 
   return (
-    <div className={styles.page} style={backgroundOf(game.gradient)}>
+    <div className={styles.page} style={backgroundOf(gradient)}>
       <div className={styles.column}>
-        <TitleBar onMenu={() => void actions.openMainMenu()} onStore={() => void actions.openStore()} onSettings={() => void actions.openSettings()} />
+        <TitleBar {...titleBar} />
         <div className={styles.gap8} />
-        <StatusRow game={game} onHint={() => void actions.hint(game)} />
-        <PromptRow game={game} emojiCut={emojiCut} onSpeak={() => actions.speakPrompt(game)} />
-        <DifficultyBanner questionType={game.questionType} moodType={game.moodType} />
+        <StatusRow engine={engine} actions={actions} />
+        <PromptRow engine={engine} actions={actions} />
+        <QuizDifficultyBanner engine={engine} />
         <div className={styles.gap8} />
         <main className={styles.answers} aria-label="Answers">
-          <AnswerArea game={game} engine={engine} actions={actions} />
+          <AnswerArea engine={engine} actions={actions} />
         </main>
         <div className={styles.spacer} />
-        <NextButton shown={showsNext(game)} onTap={() => engine._nextLevel()} />
+        <NextButton engine={engine} />
         <div className={styles.gap8} />
-        <div aria-live="polite">
-          {game.resultText !== null && (
-            <p className={styles.feedback} data-state={game.gameState}>
-              {game.resultText}
-            </p>
-          )}
-        </div>
+        <Feedback engine={engine} />
         <div className={styles.gap12} />
       </div>
     </div>

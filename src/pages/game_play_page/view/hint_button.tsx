@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import lightbulbIcon from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
 import { Icon } from '../../../widgets/icon';
 import styles from './hint_button.module.css';
@@ -6,7 +6,7 @@ import styles from './hint_button.module.css';
 const ICON_PX = 28;
 
 /** The blue hint button with the hints left on its badge and "Use Hint" beneath. */
-export function HintButton({ hints, onTap }: { hints: number; onTap: () => void }) {
+export const HintButton = memo(function HintButton({ hints, onTap }: { hints: number; onTap: () => void }) {
   const countId = useId();
   return (
     <div className={styles.control}>
@@ -24,4 +24,4 @@ export function HintButton({ hints, onTap }: { hints: number; onTap: () => void 
       </span>
     </div>
   );
-}
+});
