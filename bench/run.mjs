@@ -19,6 +19,7 @@ import { quizSection } from './quiz_report.mjs';
 import { measureQuizTaps } from './quiz_taps.mjs';
 import { measureSpeedrunClock, speedrunClockSection } from './speedrun_clock.mjs';
 import { CLOCK_BASELINE_BUILD_DIR, CLOCK_BASELINE_SOURCE_DIR } from './lib/paths.mjs';
+import { buildSilentDatabaseGame, firstTapSection, measureFirstTaps, startSilentServer } from './remote_reads_taps.mjs';
 
 const LIGHTHOUSE_ROUNDS = 5;
 const MAX_JS_SIZE_RATIO = 1.5;
@@ -79,6 +80,13 @@ async function main() {
   progress('playing 1,000 quiz questions in one page');
   const quizMemory = await measureQuizMemory(gameServer.url, chromePath);
 
+  progress('building the game against a database that never answers');
+  const silentDatabase = await startSilentServer();
+  cleanups.push(silentDatabase.stop);
+  const [silentGameServer] = await startServers([await buildSilentDatabaseGame(`ws://127.0.0.1:${silentDatabase.port}?ns=bench`)]);
+  progress('tapping the main menu first, with no database and with the hanging one');
+  const firstTaps = await measureFirstTaps({ none: gameServer.url, silent: silentGameServer.url }, chromePath);
+
   const lines = [
     '',
     'Main menu first paint: the game against baselines measured in this run (ratio = game ÷ baseline)',
@@ -94,6 +102,7 @@ async function main() {
     );
   }
   lines.push('', ...quizSection(quizTaps, quizMemory));
+  lines.push('', ...firstTapSection(firstTaps));
 
   progress('running the speedrun clock and a bare 100 Hz React clock');
   const [clockServer] = await startServers([await buildBarePage(CLOCK_BASELINE_SOURCE_DIR, CLOCK_BASELINE_BUILD_DIR)]);
