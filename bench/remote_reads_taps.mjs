@@ -124,7 +124,7 @@ export function firstTapSection(taps) {
   const duration = figure('durationMs');
   const met = toPage.ratio === null ? 'no figure' : toPage.ratio <= MAX_FIRST_TAP_RATIO ? 'met' : 'MISSED';
   return [
-    `(e) Main menu's first tap while start-up's database reads hang (a server that accepts and never answers)`,
+    `(f) Main menu's first tap while start-up's database reads hang (a server that accepts and never answers)`,
     `    against the game with no database (${CPU_THROTTLING_RATE}× CPU throttling, median of ${TAP_DELAYS_MS.length} first taps of fresh pages,`,
     `    taken ${[...new Set(TAP_DELAYS_MS)].join(', ')} ms after the app took the menu over)`,
     `  tap to mode selection: hanging database ${ms(toPage.silent)}, none ${ms(toPage.none)}, ratio ${toPage.ratio?.toFixed(2) ?? 'n/a'}×, goal ≤ ${MAX_FIRST_TAP_RATIO}×  ${met}`,
