@@ -2,7 +2,7 @@
 // starting or has no voice for the language stays silent, like a browser without one. Android never
 // answers a request that a stop or the next utterance dropped, so an utterance cut off here reports
 // 'cancelled' at once, and one overtaken while its voice was looked up is never started.
-import { plugin, speakWith, type SpeechDevice, type SpeechOutcome } from './speech_engine';
+import { IOS_SPEECH_CATEGORY, plugin, withWatchdog, type SpeechDevice, type SpeechOutcome } from './speech_engine';
 
 const supportedLanguages = new Set<string>();
 
@@ -37,10 +37,11 @@ export const speak: SpeechDevice['speak'] = async (request) => {
   cutOff();
   const own = turn;
   if (!(await hasVoice(request.lang))) return 'completed';
-  const tts = await plugin();
+  const { TextToSpeech, QueueStrategy } = await plugin();
   if (own !== turn) return 'cancelled';
+  const speaking = TextToSpeech.speak({ ...request, category: IOS_SPEECH_CATEGORY, queueStrategy: QueueStrategy.Flush });
   const cutOffNow = new Promise<SpeechOutcome>((resolve) => (cutOffCurrent = () => resolve('cancelled')));
-  return Promise.race([speakWith(tts, request), cutOffNow]);
+  return Promise.race([withWatchdog(speaking, request.text), cutOffNow]);
 };
 
 export const stop: SpeechDevice['stop'] = async () => {

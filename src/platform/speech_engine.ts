@@ -22,7 +22,7 @@ export interface SpeechDevice {
   stop(): Promise<void>;
 }
 
-export type TtsModule = typeof import('@capacitor-community/text-to-speech');
+type TtsModule = typeof import('@capacitor-community/text-to-speech');
 let loading: Promise<TtsModule> | undefined;
 
 export function plugin(): Promise<TtsModule> {
@@ -36,7 +36,7 @@ const VOICE_LIST_WAIT_MS = 1500;
 const UTTERANCE_MIN_WAIT_MS = 10_000;
 const UTTERANCE_WAIT_PER_CHAR_MS = 150;
 /** iOS: "ambient" mixes the voice with other audio, like every other sound of the game. */
-const IOS_SPEECH_CATEGORY = 'ambient';
+export const IOS_SPEECH_CATEGORY = 'ambient';
 /** What a stop does to the utterance it cuts off, in the Web Speech API. */
 const CANCEL_ERRORS = new Set(['interrupted', 'canceled']);
 
@@ -71,7 +71,7 @@ function engineMessage(reason: unknown): string {
   return typeof reason === 'string' ? reason : '';
 }
 
-function withWatchdog(speaking: Promise<void>, text: string): Promise<SpeechOutcome> {
+export function withWatchdog(speaking: Promise<void>, text: string): Promise<SpeechOutcome> {
   const waitMs = Math.max(UTTERANCE_MIN_WAIT_MS, text.length * UTTERANCE_WAIT_PER_CHAR_MS);
   return new Promise<SpeechOutcome>((resolve, reject) => {
     const timer = setTimeout(() => resolve('completed'), waitMs);
@@ -98,12 +98,6 @@ function voiceList(synthesis: SpeechSynthesis): Promise<void> {
   return voicesListed;
 }
 
-/** Speaks through the loaded plugin, cutting off what it was saying; settles as the engine reports the end. */
-export function speakWith({ TextToSpeech, QueueStrategy }: TtsModule, { text, lang, rate }: SpeechRequest): Promise<SpeechOutcome> {
-  const speaking = TextToSpeech.speak({ text, lang, rate, category: IOS_SPEECH_CATEGORY, queueStrategy: QueueStrategy.Flush });
-  return withWatchdog(speaking, text);
-}
-
 function nativeSpeech(): Promise<typeof import('./native_speech')> {
   return import('./native_speech');
 }
@@ -120,7 +114,9 @@ export const deviceSpeech: SpeechDevice = {
     if (!synthesis) return 'completed';
     await voiceList(synthesis);
     if (!hasVoice(request.lang)) return 'completed';
-    return speakWith(await plugin(), request);
+    const { TextToSpeech, QueueStrategy } = await plugin();
+    const speaking = TextToSpeech.speak({ ...request, category: IOS_SPEECH_CATEGORY, queueStrategy: QueueStrategy.Flush });
+    return withWatchdog(speaking, request.text);
   },
   async stop() {
     if (Capacitor.isNativePlatform()) return (await nativeSpeech()).stop();
