@@ -1,21 +1,11 @@
 // Plays the speedrun the way a player does: recognises the character on screen and taps its name.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { animalList } from '../src/zanzoo_speedrun/models/animal_model';
-import { openGame } from './support';
+import { openGame, pagesSettled } from './support';
+
+export { pagesSettled };
 
 export type PlayableMode = 'BASE MODE' | 'EMOJI MODE' | 'ZOOM MODE';
-
-/** Waits until no page is sliding in or out, so a button stands where it will be tapped. */
-export async function pagesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const layers = [...document.querySelectorAll('[data-route-kind]')];
-    const moving = document.getAnimations().some((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return target instanceof Element && target.matches('[data-route-kind], [data-route-kind] > *') && animation.playState === 'running';
-    });
-    return !moving && layers.every((layer) => layer.getAttribute('data-open') === 'true');
-  });
-}
 
 /** Taps a pulsing or shimmering button at its centre, as a finger would. */
 export async function tapCentre(page: Page, button: Locator): Promise<void> {

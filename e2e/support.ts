@@ -43,18 +43,31 @@ export interface QuizQuestion {
   answerId: string;
 }
 
+/** Waits until no page is sliding in or out, so a button stands where it will be tapped. */
+export async function pagesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const layers = [...document.querySelectorAll('[data-route-kind]')];
+    const moving = document.getAnimations().some((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return target instanceof Element && target.matches('[data-route-kind], [data-route-kind] > *') && animation.playState === 'running';
+    });
+    return !moving && layers.every((layer) => layer.getAttribute('data-open') === 'true');
+  });
+}
+
 /** Opens the main quiz from the menu and waits for its first question. */
 export async function startQuiz(page: Page): Promise<void> {
   await openGame(page);
   await enterQuiz(page);
 }
 
-/** Opens the main quiz from the main menu already on screen. */
+/** Opens the main quiz from the main menu already on screen; its first question stands in place once the page has slid in. */
 export async function enterQuiz(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
   await page.waitForFunction(() => window.zanzooE2e !== undefined);
   await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
   await expect(page.locator('[data-answer-id]')).toBeVisible();
+  await pagesSettled(page);
 }
 
 export async function quizQuestion(page: Page): Promise<QuizQuestion> {

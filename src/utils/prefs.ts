@@ -94,11 +94,17 @@ export function everyPref(characterIds: readonly number[]): Pref<unknown>[] {
 }
 
 let opening: Promise<PreferencesStore> | undefined;
+let opened: PreferencesStore | null = null;
 
 /** The process-wide store, opened on the first call. */
 export function obtainPreferences(): Promise<PreferencesStore> {
-  opening ??= PreferencesStore.open(devicePreferencesBackend());
+  opening ??= PreferencesStore.open(devicePreferencesBackend()).then((store) => (opened = store));
   return opening;
+}
+
+/** The process-wide store once it has been opened (start-up opens it), else null. */
+export function openedPreferences(): PreferencesStore | null {
+  return opened;
 }
 
 export type { PreferencesStore };

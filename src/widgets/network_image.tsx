@@ -68,3 +68,21 @@ export function NetworkImage({ src, alt, fit = 'fill', className, style, errorVi
     </span>
   );
 }
+
+/** Pictures fetched ahead of their pages, kept referenced so the browser keeps them at hand until shown. */
+const prefetchedPictures = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches pictures in the background, at low priority, so a page that shows them later draws them at once.
+ * Each address is fetched once; a failure is left to the page that shows the picture.
+ */
+export function prefetchPictures(addresses: readonly string[]): void {
+  for (const address of addresses) {
+    if (prefetchedPictures.has(address)) continue;
+    const picture = new Image();
+    picture.fetchPriority = 'low';
+    picture.decoding = 'async';
+    picture.src = address;
+    prefetchedPictures.set(address, picture);
+  }
+}

@@ -91,7 +91,6 @@ const PicturePart = memo(function PicturePart({ src, angle, hidden, scatter, zoo
  */
 export const QuizOption = memo(function QuizOption({ questionType, moodType, animal, isActive, onTap, onSkip, zoomSize, onCropDrawn, label }: QuizOptionProps) {
   const tileRef = useRef<HTMLDivElement>(null);
-  const size = useElementSize(tileRef);
   const [hardAngle] = useState(() => getHardAngle(questionType, moodType));
   const [zoomFocus] = useState(() => (questionType === QuestionType.zoomModeSingleImage ? drawZoomFocus(sharedTileRandom()) : Alignment.center));
   const [crop, setCrop] = useState<Crop>(WHOLE_PICTURE);
@@ -114,6 +113,10 @@ export const QuizOption = memo(function QuizOption({ questionType, moodType, ani
 
   const selected = animal.selectedType;
   const answered = selected !== SelectedType.none;
+  const shownCrop = answered ? WHOLE_PICTURE : crop;
+  // The scatter lies behind the picture: only a crop lets it be seen, so only then is it laid out.
+  const showsScatter = hasScatter && (shownCrop.widthFactor < 1 || shownCrop.heightFactor < 1);
+  const size = useElementSize(tileRef, showsScatter);
   const zoom = zoomFactor(questionType, moodType, selected);
   const touchable = isActive && !answered && imageErrorType === 'none';
   const mark = optionMark(questionType, animal);
@@ -125,9 +128,9 @@ export const QuizOption = memo(function QuizOption({ questionType, moodType, ani
           src={animal.imageUrl}
           angle={angleFromHardAngle(hardAngle, selected)}
           hidden={selected === SelectedType.hintHide}
-          scatter={hasScatter && size.width > 0 ? size : null}
+          scatter={showsScatter && size.width > 0 ? size : null}
           zoomSize={zoomSize}
-          crop={answered ? WHOLE_PICTURE : crop}
+          crop={shownCrop}
           zoom={zoom}
           focus={zoom === 1 ? Alignment.center : zoomFocus}
           onError={onPictureError}

@@ -1,11 +1,16 @@
 // The pages the main menu opens. Each loads its code when first opened.
 import type { ReactNode } from 'react';
 import { MyNavigator } from '../../utils/my_navigator';
+import { obtainPreferences } from '../../utils/prefs';
 import { lazyPage } from '../../widgets/navigation/lazy_page';
+import { prefetchPictures } from '../../widgets/network_image';
 
-const GamePlayPage = lazyPage(async () => (await import('../game_play_page')).GamePlayPage, () => MyNavigator.pop());
+const loadQuiz = () => import('../game_play_page');
+const loadSelectMode = () => import('../../zanzoo_speedrun/pages/select_mode_page');
+
+const GamePlayPage = lazyPage(async () => (await loadQuiz()).GamePlayPage, () => MyNavigator.pop());
 const StorePage = lazyPage(async () => (await import('../store_page')).StorePage, () => MyNavigator.pop());
-const SelectModePage = lazyPage(async () => (await import('../../zanzoo_speedrun/pages/select_mode_page')).SelectModePage, () => MyNavigator.pop());
+const SelectModePage = lazyPage(async () => (await loadSelectMode()).SelectModePage, () => MyNavigator.pop());
 const SettingsPage = lazyPage(async () => (await import('../settings_page')).SettingsPage, () => MyNavigator.pop());
 
 export const mainMenuDestinations = {
@@ -14,3 +19,15 @@ export const mainMenuDestinations = {
   store: (): ReactNode => <StorePage />,
   settings: (): ReactNode => <SettingsPage />,
 };
+
+/**
+ * Fetches both games' first pages ahead of the player's tap, with the pictures they open with, so a tap
+ * draws its page at once. A fetch that fails here is tried again when the page is opened.
+ */
+export async function prefetchGames(): Promise<void> {
+  const store = await obtainPreferences();
+  await Promise.allSettled([
+    GamePlayPage.preload().then(async () => prefetchPictures((await loadQuiz()).firstQuestionPictures(store))),
+    SelectModePage.preload().then(async () => prefetchPictures((await loadSelectMode()).selectModePictures())),
+  ]);
+}

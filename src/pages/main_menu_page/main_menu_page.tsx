@@ -11,7 +11,8 @@ import { MyAd } from '../../zanzoo_speedrun/utils/my_ad';
 import { Icon } from '../../widgets/icon';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useRoute } from '../../widgets/navigation/route_context';
-import { mainMenuDestinations } from './destinations';
+import { whenIdle } from '../../platform/idle';
+import { mainMenuDestinations, prefetchGames } from './destinations';
 import styles from './main_menu_page.module.css';
 
 /** Delay between the first main menu of a run and its house-ad alert. */
@@ -25,6 +26,9 @@ export function MainMenuPage() {
   // The house-ad record is read behind the menu: the button appears when it lands.
   useSyncExternalStore(MyAd.subscribe, MyAd.getSnapshot, MyAd.getSnapshot);
   const houseAd = MyAd.values;
+
+  // Once the menu takes taps and the page is idle, the games' first pages are fetched ahead of the tap.
+  useEffect(() => whenIdle(() => void prefetchGames()), []);
 
   useEffect(() => {
     const createdAt = performance.now();

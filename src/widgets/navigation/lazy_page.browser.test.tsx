@@ -16,6 +16,27 @@ describe('lazyPage', () => {
     await expect.element(screen.getByRole('heading', { name: 'The quiz' })).toBeVisible();
   });
 
+  it('draws a page whose code was fetched ahead at once, with no load indicator', async () => {
+    const Page = lazyPage(async () => ({ title }: { title: string }) => <h1>{title}</h1>, vi.fn());
+    await Page.preload();
+    const screen = await render(<Page title="The quiz" />);
+    // Drawn in the same pass, before any wait.
+    expect(screen.container.querySelector('h1')?.textContent).toBe('The quiz');
+    expect(screen.container.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('fetches again on opening when the fetch ahead failed', async () => {
+    const load = vi
+      .fn<() => Promise<() => React.JSX.Element>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => <h1>The speedrun</h1>);
+    const Page = lazyPage(load, vi.fn());
+    await expect(Page.preload()).rejects.toThrow('Failed to fetch');
+    const screen = await render(<Page />);
+    await expect.element(screen.getByRole('heading', { name: 'The speedrun' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('says so when the code cannot be fetched and offers the way back', async () => {
     const back = vi.fn();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

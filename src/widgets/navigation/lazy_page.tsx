@@ -1,5 +1,5 @@
 // Pages whose code is fetched when they are first opened, so the main menu's script stays small.
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { PrimaryLoadIndicator } from '../primary_load_indicator';
 import styles from './lazy_page.module.css';
 
@@ -29,25 +29,52 @@ class PageLoadBoundary extends Component<{ children: ReactNode; onBack: () => vo
   }
 }
 
+/** A page whose code is fetched on first use, or earlier with `preload`. */
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Fetches the page's code now (once); a failed fetch is tried again by the next call or opening. */
+  preload(): Promise<ComponentType<P>>;
+};
+
 /**
  * A page drawn from code loaded on first use: a load indicator while it comes, and a clear message
  * with a way back when it can't be fetched (offline before the game was ever stored, for instance).
+ * Once the code is there (fetched ahead with `preload`, or by an earlier opening) the page is drawn at once.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, onBack: () => void): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, onBack: () => void): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Page = lazy(async () => ({ default: await preload() }));
+  const readyPage = () => loaded;
+  function LazyPage(props: P) {
+    // Decided once for this opening, so the page is never drawn twice over.
+    const [Ready] = useState(readyPage);
     return (
       <PageLoadBoundary onBack={onBack}>
-        <Suspense
-          fallback={
-            <div className={styles.frame}>
-              <PrimaryLoadIndicator />
-            </div>
-          }
-        >
-          <Page {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense
+            fallback={
+              <div className={styles.frame}>
+                <PrimaryLoadIndicator />
+              </div>
+            }
+          >
+            <Page {...props} />
+          </Suspense>
+        )}
       </PageLoadBoundary>
     );
-  };
+  }
+  return Object.assign(LazyPage, { preload });
 }

@@ -42,6 +42,41 @@ describe('NavigatorHost', () => {
     expect((screen.container.querySelector('[data-route-name="/"]') as HTMLElement).inert).toBe(true);
   });
 
+  it('starts a pushed page at the right edge and an overlay transparent, and moves them from the first frame on', async () => {
+    const stack = new RouteStack();
+    stack.push(<p>menu</p>, { kind: 'page', name: '/' });
+    const screen = await render(<Frame stack={stack} />);
+    const navigator = new NavigatorFacade(stack, 0.35);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // React draws a change of the stack in a microtask, before any frame.
+    const drawn = async (selector: string) => {
+      for (let i = 0; i < 10 && !screen.container.querySelector(selector); i++) await Promise.resolve();
+      return screen.container.querySelector(selector) as HTMLElement;
+    };
+    void navigator.pushToRight('Settings Page', <p>settings</p>);
+    const page = await drawn('[data-route-name="Settings Page"]');
+    const frameLeft = screen.container.firstElementChild!.getBoundingClientRect().left;
+    const lefts: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      lefts.push(page.getBoundingClientRect().left - frameLeft);
+      await frame();
+    }
+    expect(lefts[0]).toBeCloseTo(390, 0);
+    expect(lefts[3]).toBeLessThan(lefts[0]);
+    await settle();
+    expect(page.getBoundingClientRect().left - frameLeft).toBe(0);
+
+    void navigator.pushOverlay(<p>an alert</p>);
+    const content = (await drawn('[data-route-kind="overlay"]')).lastElementChild as HTMLElement;
+    const opacities: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      opacities.push(Number(getComputedStyle(content).opacity));
+      await frame();
+    }
+    expect(opacities[0]).toBe(0);
+    expect(opacities[3]).toBeGreaterThan(0);
+  });
+
   it('gives each page its route and removes a popped page after its transition', async () => {
     const stack = new RouteStack();
     stack.push(<RouteName />, { kind: 'page', name: '/' });

@@ -39,20 +39,10 @@ function useHiddenWhileBuried(buried: boolean): boolean {
 const BURY_MARGIN_MS = 100;
 
 function RouteLayer({ route, stack, covered, buried, animateIn }: RouteLayerProps) {
-  const [entered, setEntered] = useState(!animateIn);
-  const open = entered && route.active;
+  // A layer pushed over another is open from its first frame: its opening transition starts from the
+  // closed look given in the style sheet's starting style, with no frame spent waiting.
+  const open = route.active;
   const hidden = useHiddenWhileBuried(buried);
-
-  useEffect(() => {
-    if (entered) return;
-    // Two frames: the closed state must be painted once for the opening transition to run.
-    let second = 0;
-    const first = requestAnimationFrame(() => (second = requestAnimationFrame(() => setEntered(true))));
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
-  }, [entered]);
 
   useEffect(() => {
     if (route.active) return;
@@ -65,8 +55,15 @@ function RouteLayer({ route, stack, covered, buried, animateIn }: RouteLayerProp
 
   if (route.kind === 'overlay') {
     return (
-      <div className={`${styles.layer} ${styles.overlay}`} data-open={open} style={style} inert={covered || !route.active} data-route-kind="overlay">
-        <div className={styles.dim} style={{ opacity: open ? route.dimOpacity : 0 }} />
+      <div
+        className={`${styles.layer} ${styles.overlay}`}
+        data-open={open}
+        data-enter={animateIn}
+        style={style}
+        inert={covered || !route.active}
+        data-route-kind="overlay"
+      >
+        <div className={styles.dim} style={{ '--dim-opacity': route.dimOpacity } as CSSProperties} />
         <div className={styles.overlayContent}>{content}</div>
       </div>
     );
@@ -75,6 +72,7 @@ function RouteLayer({ route, stack, covered, buried, animateIn }: RouteLayerProp
     <div
       className={`${styles.layer} ${styles.page}`}
       data-open={open}
+      data-enter={animateIn}
       style={style}
       inert={covered || !route.active}
       data-route-name={route.name}

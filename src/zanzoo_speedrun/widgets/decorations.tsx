@@ -70,6 +70,11 @@ function medallionPicture(animalIndex: number): string {
   return MEDALLION_DIR + picture.slice(picture.lastIndexOf('/') + 1);
 }
 
+/** Every picture the decorations show: the circle and the ten medallions. */
+export function decorationPictures(): string[] {
+  return [CIRCLE_PICTURE, ...tables().animalImagePositions.map((medallion) => medallionPicture(medallion.animalIndex))];
+}
+
 function Decorations({ circlePositions, animalImagePositions }: DecorationTables) {
   return (
     <div className={styles.decorations} aria-hidden="true">

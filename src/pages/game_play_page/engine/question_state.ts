@@ -4,7 +4,7 @@
 import type { Animal } from '../../../models/animal';
 import { GameState, MoodType, QuestionType, isVoteOrBattle } from '../../../models/question';
 import { randomInt } from '../../../utils/my_random';
-import { Prefs, animalTopScorePref } from '../../../utils/prefs';
+import { Prefs, animalTopScorePref, type PreferencesStore } from '../../../utils/prefs';
 import { animals } from './catalogue';
 import { drawDifferent, drawOptions, setBattleShares } from './draw_engine';
 import { initialGameFields, snapshotOf, type GameFields, type GamePlaySnapshot } from './fields_state';
@@ -19,6 +19,17 @@ export const MIN_UNLOCKED = 2;
 const MAX_PICTURE_OPTIONS = 4;
 const VOTE_OPTIONS = 3;
 const BATTLE_OPTIONS = 2;
+
+/** How many characters a question draws from: the unlocked ones, at least two, at most the catalogue. */
+function unlockedCount(animalsCount: number, catalogueSize: number): number {
+  return Math.min(Math.max(animalsCount, MIN_UNLOCKED), catalogueSize);
+}
+
+/** The pictures the first question of a newly opened quiz page may show: those of the unlocked characters. */
+export function firstQuestionPictures(store: PreferencesStore): string[] {
+  const catalogue = animals();
+  return catalogue.slice(0, unlockedCount(Prefs.animalsCount.read(store), catalogue.length)).map((animal) => animal.imageUrl);
+}
 
 const sameText = (a: string, b: string): boolean => a === b;
 const sameAnimal = (a: Animal, b: Animal): boolean => a.equals(b);
@@ -64,7 +75,7 @@ export abstract class QuestionState extends SnapshotNotifier<GamePlaySnapshot> {
     const game = this.game;
     const draws = this.services.random.draws;
     const catalogue = animals();
-    const unlocked = Math.min(Math.max(game.animalsCount, MIN_UNLOCKED), catalogue.length);
+    const unlocked = unlockedCount(game.animalsCount, catalogue.length);
     const pool = catalogue.slice(0, unlocked).map((animal) => animal.copyWith());
 
     game.options = [];

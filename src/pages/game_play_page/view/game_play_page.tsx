@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { GameState, QuestionType } from '../../../models/question';
 import { argbToCss } from '../../../utils/my_colors';
 import type { PreferencesStore } from '../../../utils/prefs';
@@ -117,7 +117,8 @@ function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }
   const { hasQuestion, gradient } = useSnapshotSelector(engine, selectFrame, shallowEqual);
   const started = useRef(false);
 
-  useEffect(() => {
+  // Before the page is first painted, so its first frame already shows the first question.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     engine.initState();

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { obtainPreferences, type PreferencesStore } from '../../../utils/prefs';
+import { obtainPreferences, openedPreferences, type PreferencesStore } from '../../../utils/prefs';
 
-/** The preferences store, or null until it has been obtained (at once after start-up). */
+/** The preferences store, or null until it has been obtained (at once after start-up, so a page opened later has it from its first drawing). */
 export function usePreferences(): PreferencesStore | null {
-  const [store, setStore] = useState<PreferencesStore | null>(null);
+  const [store, setStore] = useState<PreferencesStore | null>(openedPreferences);
   useEffect(() => {
+    if (store) return;
     let shown = true;
     void obtainPreferences().then((opened) => {
       if (shown) setStore(opened);
@@ -12,6 +13,6 @@ export function usePreferences(): PreferencesStore | null {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [store]);
   return store;
 }

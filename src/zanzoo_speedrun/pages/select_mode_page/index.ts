@@ -1,1 +1,2 @@
 export { SelectModePage } from './select_mode_page';
+export { selectModePictures } from './select_mode_pictures';
