@@ -5,7 +5,7 @@ import console from 'node:console';
 import { access, mkdir, readFile } from 'node:fs/promises';
 import { relative, resolve } from 'node:path';
 import process from 'node:process';
-import { buildBarePage } from './lib/baseline_build.mjs';
+import { buildBarePage, buildBarePageApart } from './lib/baseline_build.mjs';
 import { closeAllBrowsers, findChromium } from './lib/chromium.mjs';
 import { measureFirstPaintJs } from './lib/first_paint_js.mjs';
 import { bodyHasText } from './lib/html_tags.mjs';
@@ -104,7 +104,7 @@ async function main() {
   lines.push('', ...quizSection(quizTaps, quizMemory));
 
   progress('running the speedrun clock and a bare 100 Hz React clock');
-  const [clockServer] = await startServers([await buildBarePage(CLOCK_BASELINE_SOURCE_DIR, CLOCK_BASELINE_BUILD_DIR)]);
+  const [clockServer] = await startServers([await buildBarePageApart(CLOCK_BASELINE_SOURCE_DIR, CLOCK_BASELINE_BUILD_DIR)]);
   lines.push('', ...speedrunClockSection(await measureSpeedrunClock(gameServer.url, clockServer.url, chromePath)));
   lines.push('', ...firstTapSection(firstTaps));
   lines.push('', `Game served at ${gameServer.url}, scripts-removed copy at ${strippedServer.url}; ` +

@@ -102,7 +102,7 @@ export async function measureSpeedrunClock(gameUrl, baselineUrl, chromePath) {
     const bare = await openMeasured(bareBrowser, baselineUrl);
     await bare.page.waitForFunction(() => Number(document.querySelector('[role="timer"]')?.textContent) > 0.5);
     await openSelectMode(game.page);
-    await game.page.getByRole('button', { name: /^BASE MODE/ }).tap();
+    await game.page.getByRole('button', { name: /^BASE MODE, Best/ }).tap();
     const windows = { game: [], bare: [] };
     for (let window = 0; window < WINDOWS; window++) {
       await startQuestion(game.page);

@@ -1,5 +1,6 @@
 // The two casts the pictures and recordings are made for: the main quiz's 41 characters
 // (id, name, emoji string) and the speedrun's 20 (name, emoji pair, picture and clip files).
+import { animalList } from '../../src/zanzoo_speedrun/models/animal_model.ts';
 
 export interface QuizCharacter {
   id: number;
@@ -69,29 +70,8 @@ export function quizCast(): QuizCharacter[] {
   return QUIZ_ROWS.map(([name, emoji], id) => ({ id, name, emoji: joinGenderSigns(emoji) }));
 }
 
-const SPEEDRUN_ROWS: ReadonlyArray<readonly [string, string, string, string]> = [
-  ['Bombardiro Crocodilo', '🐊 🛩️', 'bombo.webp', 'crocodiro_bombodilo.mp4'],
-  ['Bombombini Goozini', '🪿 💣', 'bombini_goozini.webp', 'bombombini_goozini.mp4'],
-  ['Burbaloni Luliloli', '🦫 🥥', 'borbaloni.webp', 'borbaloni_luliloli.mp4'],
-  ['Chimpanzini Bananini', '🐒 🍌', 'bananini.webp', 'chimpanzini_bananini.mp4'],
-  ['Boneca Ambalabu', '🐸 🛞', 'boneca_amabalnbu.webp', 'boneca_ambalabu.mp4'],
-  ['Brr Brr Patapim', '🌳 🦵', 'brr_brr_patapim.webp', 'brr_brr_patapim.mp4'],
-  ['Cappucino Assassino', '☕ 🥷', 'capucino.webp', 'cappucino_assassino.mp4'],
-  ['Frigo Camello Buffo Fardelo', '🐫 🧊', 'frigo.webp', 'frigo_camelo_buffo_fodello.mp4'],
-  ['Frulli Frulla', '🐧 ☕', 'fruli.webp', 'fruli_frula.mp4'],
-  ['La Vaca Saturno Saturnita', '🐄 🪐', 'la_vaca.webp', 'la_vaca_saturno_saternita.mp4'],
-  ['Lirili Larila', '🐘 ⏰', 'lirili.webp', 'lirili_larila.mp4'],
-  ['Tralalero Tralala', '🦈 👟', 'tralalero_tralala.webp', 'tralalero_tralala.mp4'],
-  ['Trippi Troppi', '🐱 🦐', 'tripi_tropi.webp', 'tripi_tropi.mp4'],
-  ['Trulimero Trulicina', '🐱 🦵', 'trulimero_trulichina.webp', 'trulimero_trulichina.mp4'],
-  ['Tung Tung Tung Sahur', '🗿 🪵', 'tuntungtung.webp', 'tung_tung_sahur.mp4'],
-  ['Tigrellini Watermellonini', '🐅 🍉', 'tigrelini_watermelini.webp', 'tigrelini_watermelini.mp4'],
-  ['Glorbo Frutodillo', '🐊 🍉', 'glorbo.webp', 'glorbo.mp4'],
-  ['Gangsta Footera', '😎 🦵', 'gangsta_footera.webp', 'gangsta_footera.mp4'],
-  ['Bobritto Bondito', '🦫 🔫', 'bobritto_bandito.webp', 'bobritto_bandito.mp4'],
-  ['Ballerina Cappuccino', '💃 ☕', 'ballerina_cappucina.webp', 'balerina_cappucina.mp4'],
-];
-
+/** The speedrun's cast is the game's own catalogue: its names, emoji pairs, picture and clip files. */
 export function speedrunCast(): SpeedrunCharacter[] {
-  return SPEEDRUN_ROWS.map(([name, emoji, picture, clip]) => ({ name, emoji, picture, clip }));
+  const file = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+  return animalList().map((animal) => ({ name: animal.name, emoji: animal.emoji, picture: file(animal.image), clip: file(animal.video) }));
 }

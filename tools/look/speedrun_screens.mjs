@@ -43,7 +43,7 @@ async function openMode(page, label) {
   await page.waitForFunction(() => window.zanzooE2e !== undefined);
   await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
   await page.getByRole('heading', { name: 'SELECT MODE' }).waitFor();
-  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${label}, Best`) }).click();
   await page.getByRole('button', { name: "I'M READY" }).waitFor();
 }
 
@@ -68,7 +68,7 @@ for (const [size, width, height] of SIZES) {
   await shoot('leaderboard-from-select');
   await page.getByRole('button', { name: 'Back' }).last().click();
 
-  await page.getByRole('button', { name: /^BASE MODE/ }).click();
+  await page.getByRole('button', { name: /^BASE MODE, Best/ }).click();
   await page.getByRole('button', { name: "I'M READY" }).waitFor();
   await shoot('base-start');
   for (let question = 1; question <= 7; question++) {
@@ -102,7 +102,7 @@ for (const [size, width, height] of SIZES) {
   for (const label of ['EMOJI MODE', 'ZOOM MODE']) {
     // The closed game page slides away first.
     await page.locator('[data-route-name="Game Play page"]').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${label}, Best`) }).click();
     await tapCentre(page, page.getByRole('button', { name: "I'M READY" }));
     await names(page).first().waitFor();
     await page.waitForTimeout(5300);

@@ -2,9 +2,11 @@
 // tests hand in fakes that record the calls.
 import type { Started } from '../../../../utils/fire_and_forget';
 import type { RandomSource } from '../../../../utils/my_random';
-import type { Button } from '../../../models/button_model';
 import type { Mode, ModeType } from '../../../models/mode_model';
 import type { Ticker } from '../../../utils/game_timer';
+import type { ResultsAlert } from '../../../utils/my_alerts';
+
+export type { ResultsAlert };
 
 
 export interface SpeedrunSound {
@@ -37,14 +39,6 @@ export interface ClipPlayer {
   pause(): Started;
   /** Frees the decoder; the player is not used again. */
   release(): Started;
-}
-
-export interface ResultsAlert {
-  tryAgain: Button;
-  leaderboard: Button;
-  mainMenu: Button;
-  mode: Mode;
-  time: number;
 }
 
 export interface SpeedrunAlerts {
