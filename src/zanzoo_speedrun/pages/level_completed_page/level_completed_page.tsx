@@ -3,6 +3,7 @@ import type { Mode } from '../../models/mode_model';
 import { MyAlerts, type ResultsAlert } from '../../utils/my_alerts';
 import { MyLeaderboard } from '../../utils/my_leaderboard';
 import { Palette } from '../../utils/palette';
+import { secondsText } from '../../utils/seconds_text';
 import { InfoText } from '../../widgets/info_text';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { getRandomMotivationText } from './motivation';
@@ -11,8 +12,6 @@ import styles from './level_completed_page.module.css';
 
 export const SPEEDRUN_LOGO = 'assets/images/main_logo_speedrun.png';
 export const NEW_BEST_STAMP = 'assets/images/new_best.png';
-
-const seconds = (value: number | undefined) => (value === undefined ? '—' : value.toFixed(2));
 
 function useLeaderboard(mode: Mode): { leader: number | undefined; slowest: number | undefined } {
   const leader = useSyncExternalStore(MyLeaderboard.subscribe, () => MyLeaderboard.getLeaderModeRecord(mode.type), () => undefined);
@@ -42,9 +41,9 @@ export function LevelCompletedPage({ mode, time, tryAgain, leaderboard, mainMenu
             {line.text}
           </p>
           <div className={styles.boxes}>
-            <InfoText title="Current" titleColor={Palette.black} value={seconds(time)} boxColor={Palette.blue} sizeType="small" />
-            <InfoText title={newBest ? 'Old Best' : 'Your Best'} titleColor={Palette.black} value={seconds(previousBest)} boxColor={Palette.blue} sizeType="small" />
-            <InfoText title="Leader #1" titleColor={Palette.black} value={seconds(leader)} boxColor={Palette.blue} sizeType="small" />
+            <InfoText title="Current" titleColor={Palette.black} value={secondsText(time)} boxColor={Palette.blue} sizeType="small" />
+            <InfoText title={newBest ? 'Old Best' : 'Your Best'} titleColor={Palette.black} value={secondsText(previousBest)} boxColor={Palette.blue} sizeType="small" />
+            <InfoText title="Leader #1" titleColor={Palette.black} value={secondsText(leader)} boxColor={Palette.blue} sizeType="small" />
           </div>
           <p className={styles.motivation}>{motivation}</p>
           <div className={styles.buttons}>

@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
 import type { Mode } from '../../models/mode_model';
 import { Palette } from '../../utils/palette';
+import { secondsText } from '../../utils/seconds_text';
 import { InfoText } from '../../widgets/info_text';
 import styles from './select_mode_page.module.css';
 
 export function bestText(mode: Mode): string {
-  return `Best: ${mode.bestResult === undefined ? '—' : mode.bestResult.toFixed(2)}`;
+  return `Best: ${secondsText(mode.bestResult)}`;
 }
 
 /** One mode: its picture and label; a playable one with its best and a tap that starts it, an announced one darkened with "SOON". */

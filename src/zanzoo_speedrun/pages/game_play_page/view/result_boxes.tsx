@@ -2,10 +2,10 @@ import { useSyncExternalStore } from 'react';
 import type { Mode } from '../../../models/mode_model';
 import { MyLeaderboard } from '../../../utils/my_leaderboard';
 import { Palette } from '../../../utils/palette';
+import { secondsText } from '../../../utils/seconds_text';
 import { InfoText } from '../../../widgets/info_text';
 import { JumpingWidget } from '../../../widgets/jumping_widget';
 import type { SpeedrunSnapshot } from '../engine/snapshot';
-import { secondsText } from './format';
 import styles from './game_play_page.module.css';
 
 /** The mode's leaderboard best, filled in when the leaderboard's read lands. */
