@@ -60,8 +60,3 @@ export function modeList(): readonly Mode[] {
   ]);
   return catalogue;
 }
-
-/** The card of a mode, when it has one. */
-export function modeOf(type: ModeType): Mode | undefined {
-  return modeList().find((mode) => mode.type === type);
-}
