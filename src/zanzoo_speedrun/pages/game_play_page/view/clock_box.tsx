@@ -1,18 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Palette } from '../../../utils/palette';
 import { InfoText } from '../../../widgets/info_text';
 import { JumpingWidget } from '../../../widgets/jumping_widget';
 import type { ClockSnapshot } from '../engine/snapshot';
+import { clockColor, clockText } from './clock_color';
 import styles from './game_play_page.module.css';
-
-export const ORANGE_FROM_S = 2.0;
-export const RED_FROM_S = 5.0;
-
-/** Green below 2 s, orange below 5 s, red from 5 s on, penalties included. */
-export function clockColor(seconds: number): string {
-  if (seconds < ORANGE_FROM_S) return Palette.green;
-  return seconds < RED_FROM_S ? Palette.orange : Palette.red;
-}
 
 export interface ClockSource {
   subscribeClock(listener: () => void): () => void;
@@ -27,7 +18,7 @@ export function ClockBox({ engine }: { engine: ClockSource }) {
     <div className={styles.clockSlot}>
       <div className={styles.clock} role="timer" aria-label="Question clock">
         <JumpingWidget trigger={clock.timerJump}>
-          <InfoText value={seconds.toFixed(2)} boxColor={clockColor(seconds)} sizeType="big" />
+          <InfoText value={clockText(seconds)} boxColor={clockColor(seconds)} sizeType="big" />
         </JumpingWidget>
       </div>
     </div>
