@@ -1,7 +1,7 @@
 // The native preferences backend, with the preferences plugin replaced by an in-memory copy of its
 // published API, and the WebView's localStorage by an in-memory Storage.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CapacitorPreferencesBackend } from './native_preferences';
+import CapacitorPreferencesBackend from './native_preferences';
 import { PreferencesStore } from './preferences_store';
 
 const nativeStore = vi.hoisted(() => new Map<string, string>());

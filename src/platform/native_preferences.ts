@@ -21,7 +21,7 @@ function isStoreValue(raw: string): boolean {
  * natively (a key the native store already holds keeps its native value) and only then removed from
  * localStorage, so a move cut short finishes on the next start and a finished one never runs again.
  */
-export class CapacitorPreferencesBackend implements PreferencesBackend {
+export default class CapacitorPreferencesBackend implements PreferencesBackend {
   private _loading: Promise<PreferencesPlugin> | undefined;
 
   constructor(private readonly _webStorage: () => Storage | undefined = () => globalThis.localStorage) {}

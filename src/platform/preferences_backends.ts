@@ -18,7 +18,7 @@ export class LocalStorageBackend implements PreferencesBackend {
 
 /** In the apps, the native store; its code is loaded only there. */
 function nativeBackend(): PreferencesBackend {
-  const loading = import('./native_preferences').then(({ CapacitorPreferencesBackend }) => new CapacitorPreferencesBackend());
+  const loading = import('./native_preferences').then(({ default: NativeBackend }) => new NativeBackend());
   return {
     readAll: () => loading.then((backend) => backend.readAll()),
     write: (key, raw) => loading.then((backend) => backend.write(key, raw)),
