@@ -1,4 +1,5 @@
 import type { LeaderboardResult } from '../../models/leaderboard_result_model';
+import { secondsText } from '../../utils/seconds_text';
 import { formatDate } from './format_date';
 import styles from './leaderboard_page.module.css';
 
@@ -28,7 +29,7 @@ export function LeaderboardEntry({ result, rank }: LeaderboardEntryProps) {
           <span className={styles.city}>{result.city ?? 'No city'}</span>
         </span>
         <span className={styles.trailing}>
-          <span className={styles.value}>{result.value.toFixed(2)}</span>
+          <span className={styles.value}>{secondsText(result.value)}</span>
           <span className={styles.date}>{formatDate(result.date)}</span>
         </span>
       </div>

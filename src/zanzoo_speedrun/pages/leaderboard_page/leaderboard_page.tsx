@@ -9,6 +9,7 @@ import { MyLeaderboard } from '../../utils/my_leaderboard';
 import { MyNavigator } from '../../utils/my_navigator';
 import { MySave } from '../../utils/my_save';
 import { Palette } from '../../utils/palette';
+import { secondsText } from '../../utils/seconds_text';
 import { PrimaryAppBar, AppBarIcon } from '../../widgets/primary_app_bar';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryLoadIndicator } from '../../widgets/primary_load_indicator';
@@ -75,7 +76,7 @@ export function LeaderboardPage({ mode }: LeaderboardPageProps) {
           </div>
         ))}
       </div>
-      <p className={styles.badge}>Your Best Result: {best === undefined ? '—' : best.toFixed(2)}</p>
+      <p className={styles.badge}>Your Best Result: {secondsText(best)}</p>
       {results ? (
         <div className={styles.list}>
           <ol className={styles.entries} aria-label={`${selected.type.name} leaderboard`}>

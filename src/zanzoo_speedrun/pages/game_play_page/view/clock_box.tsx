@@ -2,7 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { InfoText } from '../../../widgets/info_text';
 import { JumpingWidget } from '../../../widgets/jumping_widget';
 import type { ClockSnapshot } from '../engine/snapshot';
-import { clockColor, clockText } from './clock_color';
+import { secondsText } from '../../../utils/seconds_text';
+import { clockColor } from './clock_color';
 import styles from './game_play_page.module.css';
 
 export interface ClockSource {
@@ -18,7 +19,7 @@ export function ClockBox({ engine }: { engine: ClockSource }) {
     <div className={styles.clockSlot}>
       <div className={styles.clock} role="timer" aria-label="Question clock">
         <JumpingWidget trigger={clock.timerJump}>
-          <InfoText value={clockText(seconds)} boxColor={clockColor(seconds)} sizeType="big" />
+          <InfoText value={secondsText(seconds)} boxColor={clockColor(seconds)} sizeType="big" />
         </JumpingWidget>
       </div>
     </div>

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../utils/palette';
 import { GameTimer } from '../../../utils/game_timer';
 import { FakeTicker } from '../test_support/fakes';
-import { clockColor, clockText } from './clock_color';
+import { secondsText } from '../../../utils/seconds_text';
+import { clockColor } from './clock_color';
 
 describe('the clock box colour follows the value it shows', () => {
   // Every reported tick value: the sums of 0.01 land just below or above the round figures.
@@ -19,13 +20,13 @@ describe('the clock box colour follows the value it shows', () => {
     ['5.00', Palette.red],
     ['9.99', Palette.red],
   ])('a tick shown as %s is drawn in its colour', (shown, colour) => {
-    const ticks = reported.filter((value) => clockText(value) === shown);
+    const ticks = reported.filter((value) => secondsText(value) === shown);
     expect(ticks.length).toBeGreaterThan(0);
     for (const value of ticks) expect(clockColor(value)).toBe(colour);
   });
 
   it('counts a penalty in: 1.50 on the clock and one wrong name is 2.50 on orange', () => {
     expect(clockColor(1.5 + 1.0)).toBe(Palette.orange);
-    expect(clockText(1.5 + 1.0)).toBe('2.50');
+    expect(secondsText(1.5 + 1.0)).toBe('2.50');
   });
 });
