@@ -61,7 +61,7 @@ const NextButton = memo(function NextButton({ engine }: { engine: GamePlayPageSt
   const next = useCallback(() => engine._nextLevel(), [engine]);
   return (
     // Hidden, it is out of sight, out of the accessibility tree and takes no taps or focus.
-    <div className={styles.next} data-shown={shown} aria-hidden={!shown}>
+    <div className={styles.next} data-shown={shown} aria-hidden={!shown} inert={!shown}>
       <PrimaryButton title="NEXT" color={BLUE} shimmer={shown} pulse={shown} onTap={next} />
     </div>
   );
