@@ -1,10 +1,15 @@
-// Whether the quiz page keeps memory it no longer needs: the JS heap after forced garbage collection
-// once 10 questions and once 1,000 questions have been played in one quiz page.
-import { chromium } from 'playwright-core';
-import { openQuiz } from './quiz_taps.mjs';
+// Whether the quiz page keeps memory it no longer needs, in its steady state: the JS heap after forced
+// garbage collection at 10, 500, 1,000 and 2,000 questions played in one page, and, the same way in
+// the same run, a trivial page's growth per click. Driven over a bare DevTools pipe, so no DevTools
+// domain (Network, Runtime events) keeps records of its own in the page.
+import { launchOverPipe } from './lib/cdp_pipe.mjs';
 
-export const EARLY_QUESTIONS = 10;
-export const LATE_QUESTIONS = 1000;
+export const CHECKPOINTS = [10, 500, 1000, 2000];
+export const TRIVIAL_CLICKS = [500, 1500];
+
+const TRIVIAL_PAGE = 'data:text/html,' + encodeURIComponent(
+  '<!doctype html><title>trivial</title><button id="plain" onclick="this.textContent = String(++this.dataset.taps)" data-taps="0">Tap</button>',
+);
 
 /**
  * Plays `count` questions in the page as fast as it draws: answers right (the first option of a vote
@@ -50,39 +55,115 @@ function playQuestions(count) {
   })();
 }
 
-async function heapAfterGc(cdp) {
-  for (let round = 0; round < 3; round++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+/** Clicks the trivial page's button `count` times, drawing two frames after each, as the quiz is played. Runs in the page. */
+function clickPlain(count) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  return (async () => {
+    for (let click = 0; click < count; click++) {
+      document.getElementById('plain').click();
+      await frame();
+      await frame();
+    }
+  })();
+}
+
+const call = (fn, ...args) => `(${fn.toString()})(${args.map((arg) => JSON.stringify(arg)).join(',')})`;
+
+async function heapAfterGc(page) {
+  for (let round = 0; round < 3; round++) await page.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await page.send('Runtime.getHeapUsage');
   return usedSize;
 }
 
-/** The used JS heap in bytes after 10, halfway and after 1,000 questions, and how long the long part took. */
-export async function measureQuizMemory(gameUrl, chromePath) {
-  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
+/**
+ * The bytes of the heap's objects, leaving out compiled code: a heap snapshot summed by its nodes' own
+ * sizes. The engine keeps compiling and recompiling the game's functions for a long time, which the
+ * heap's used size counts too; this tells that apart from what the page itself keeps.
+ */
+async function objectBytes(page) {
+  let json = '';
+  const stop = page.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => (json += chunk));
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-    await context.addInitScript(() => {
+    await page.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    stop();
+  }
+  const { snapshot, nodes } = JSON.parse(json);
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = typeNames.indexOf('code');
+  let total = 0;
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    if (nodes[index + typeAt] !== code) total += nodes[index + sizeAt];
+  }
+  return total;
+}
+
+async function waitFor(page, condition, what) {
+  for (let tries = 0; tries < 600; tries++) {
+    if (await page.evaluate(condition)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`bench: ${what} did not happen`);
+}
+
+/** Opens the game with a seeded store, starts the quiz and waits for its first question. */
+async function openQuiz(page, gameUrl) {
+  const seed = { level: 1, animals_count: 41, hints: 0 };
+  await page.send('Page.addScriptToEvaluateOnNewDocument', {
+    source: call((values) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries({ level: 1, animals_count: 41, hints: 0 })) localStorage.setItem(key, JSON.stringify(value));
-    });
-    const page = await context.newPage();
-    await page.goto(gameUrl);
-    await openQuiz(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await page.evaluate(playQuestions, EARLY_QUESTIONS);
-    const early = await heapAfterGc(cdp);
-    const startedAt = Date.now();
-    // Halfway too: code the engine compiles and the browser's bounded timing buffers grow early on and
-    // then stop, while a leak keeps growing in the second half as much as in the first.
-    const halfway = Math.round(LATE_QUESTIONS / 2);
-    await page.evaluate(playQuestions, halfway - EARLY_QUESTIONS);
-    const middle = await heapAfterGc(cdp);
-    await page.evaluate(playQuestions, LATE_QUESTIONS - halfway);
-    const late = await heapAfterGc(cdp);
-    await context.close();
-    return { early, middle, halfway, late, lateMs: Date.now() - startedAt };
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    }, seed),
+  });
+  await page.send('Page.navigate', { url: gameUrl });
+  await waitFor(page, `document.readyState === 'complete' && !!document.querySelector('[data-early-tap="quiz"]')`, 'the menu');
+  // A tap before the app is ready is kept and performed once it is.
+  await page.evaluate(`document.querySelector('[data-early-tap="quiz"]').click()`);
+  await waitFor(page, `!!document.querySelector('[data-answer-id]')`, 'the first question');
+}
+
+/**
+ * The quiz page's heap at each checkpoint and its objects' bytes at the last two (bytes), how long the
+ * questions after the first checkpoint took, and the trivial page's heap and objects after its two click counts.
+ */
+export async function measureQuizMemory(gameUrl, chromePath) {
+  const browser = await launchOverPipe(chromePath);
+  try {
+    const trivial = await browser.newPage();
+    await trivial.send('HeapProfiler.enable');
+    await trivial.send('Page.navigate', { url: TRIVIAL_PAGE });
+    await waitFor(trivial, `!!document.getElementById('plain')`, 'the trivial page');
+    const trivialHeaps = [];
+    let clicked = 0;
+    const trivialObjects = [];
+    for (const clicks of TRIVIAL_CLICKS) {
+      await trivial.evaluate(call(clickPlain, clicks - clicked));
+      clicked = clicks;
+      trivialHeaps.push(await heapAfterGc(trivial));
+      trivialObjects.push(await objectBytes(trivial));
+    }
+    await trivial.send('Page.close');
+
+    const page = await browser.newPage();
+    await page.send('HeapProfiler.enable');
+    await openQuiz(page, gameUrl);
+    const heaps = [];
+    const objects = [];
+    let played = 0;
+    let startedAt = 0;
+    for (const checkpoint of CHECKPOINTS) {
+      await page.evaluate(call(playQuestions, checkpoint - played));
+      played = checkpoint;
+      heaps.push(await heapAfterGc(page));
+      // The last two checkpoints make the steady-state figure.
+      if (checkpoint >= CHECKPOINTS[CHECKPOINTS.length - 2]) objects.push(await objectBytes(page));
+      if (heaps.length === 1) startedAt = Date.now();
+    }
+    return { heaps, objects, lateMs: Date.now() - startedAt, trivialHeaps, trivialObjects };
   } finally {
     await browser.close();
   }

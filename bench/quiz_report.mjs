@@ -1,35 +1,109 @@
-// The quiz part of the benchmark's printout: tap latency and memory against their goals.
+// The quiz part of the benchmark's printout: tap latency, where a tap's time goes, opening the quiz,
+// and memory, each against its goal.
 import { median, ratio } from './lib/stats.mjs';
+import { PHASES } from './lib/trace_split.mjs';
+import { CHECKPOINTS, TRIVIAL_CLICKS } from './quiz_memory.mjs';
+import { OPEN_ROUNDS } from './quiz_open.mjs';
+import { TRACED_PLAIN_TAPS, TRACED_TAPS } from './quiz_tap_trace.mjs';
 import { CPU_THROTTLING_RATE, EVENT_TIMING_FLOOR_MS, TAPS } from './quiz_taps.mjs';
-import { EARLY_QUESTIONS, LATE_QUESTIONS } from './quiz_memory.mjs';
 
 const MAX_TAP_RATIO = 2;
-const MAX_HEAP_RATIO = 1.1;
+const MAX_OPEN_RATIO = 3;
+const MAX_GROWTH_RATIO = 2;
 
 const ms = (/** @type {number | null} */ value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
 const mb = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const bytes = (/** @type {number} */ value) => `${value.toFixed(0)} B`;
 const times = (/** @type {number | null} */ value) => (value === null ? 'n/a' : `${value.toFixed(2)}×`);
 const verdict = (/** @type {number | null} */ value, /** @type {number} */ max) => (value === null ? 'no figure' : value <= max ? 'met' : 'MISSED');
+const spread = (/** @type {number[]} */ values) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
 
-/**
- * @param {{ option: number[], plain: number[] }} taps
- * @param {{ early: number, middle: number, halfway: number, late: number, lateMs: number }} memory
- */
-export function quizSection(taps, memory) {
-  const option = median(taps.option);
+const PHASE_LABELS = {
+  inputDelay: 'input delay',
+  handlers: 'handlers',
+  react: 'React',
+  otherScript: 'other script',
+  styleLayout: 'style and layout',
+  paint: 'paint',
+  other: 'rest (idle, compositor)',
+};
+
+/** @param {{ option: { kind: string, duration: number }[], plain: number[] }} taps */
+function tapLines(taps) {
+  const durations = taps.option.map((tap) => tap.duration);
+  const option = median(durations);
   const plain = median(taps.plain);
   const tapRatio = ratio(option, plain);
-  const heapRatio = ratio(memory.late, memory.early);
+  /** @type {Map<string, number[]>} */
+  const byKind = new Map();
+  for (const tap of taps.option) byKind.set(tap.kind, [...(byKind.get(tap.kind) ?? []), tap.duration]);
   return [
     `(c) Quiz: a tap on an option against a tap on a plain button of a blank page (Event Timing,`,
-    `    ${CPU_THROTTLING_RATE}× CPU throttling, median of ${TAPS} taps; each plain tap is the first of a fresh page, which the`,
-    `    browser always reports; an option tap it does not report is counted as ${EVENT_TIMING_FLOOR_MS} ms)`,
-    `  option ${ms(option)}, plain button ${ms(plain)}, ratio ${times(tapRatio)}, goal ≤ ${MAX_TAP_RATIO}×  ${verdict(tapRatio, MAX_TAP_RATIO)}`,
-    `  option taps: ${taps.option.map((value) => Math.round(value)).join(' ')} | plain taps: ${taps.plain.map((value) => Math.round(value)).join(' ')}`,
-    `(d) Quiz: JS heap after forced garbage collection, after ${EARLY_QUESTIONS} and after ${LATE_QUESTIONS.toLocaleString('en')} questions in one page`,
-    `  ${mb(memory.early)} → ${mb(memory.late)}, ratio ${times(heapRatio)}, goal ≤ ${MAX_HEAP_RATIO}×  ${verdict(heapRatio, MAX_HEAP_RATIO)}` +
-      `  (${LATE_QUESTIONS - EARLY_QUESTIONS} questions in ${(memory.lateMs / 1000).toFixed(0)} s)`,
-    `  halfway (${memory.halfway} questions) ${mb(memory.middle)}: the second half grew the heap ${mb(memory.late - memory.middle)}, ` +
-      `the first ${mb(memory.middle - memory.early)}`,
+    `    ${CPU_THROTTLING_RATE}× CPU throttling, median of ${TAPS} taps each, one per question of a whole rotation of the kinds;`,
+    `    each plain tap is the first of a fresh page, which the browser always reports; an option tap it does`,
+    `    not report is counted as ${EVENT_TIMING_FLOOR_MS} ms)`,
+    `  option ${ms(option)} (${spread(durations)}), plain button ${ms(plain)} (${spread(taps.plain)}), ratio ${times(tapRatio)}, ` +
+      `goal ≤ ${MAX_TAP_RATIO}×  ${verdict(tapRatio, MAX_TAP_RATIO)}`,
+    `  by kind (median): ${[...byKind].map(([kind, values]) => `${kind} ${ms(median(values))}`).join(', ')}`,
+    `  option taps: ${durations.map((value) => Math.round(value)).join(' ')} | plain taps: ${taps.plain.map((value) => Math.round(value)).join(' ')}`,
   ];
+}
+
+const phaseList = (/** @type {Record<string, number | null>} */ phases) =>
+  PHASES.map((phase) => `${PHASE_LABELS[phase]} ${ms(phases[phase])}`).join(', ');
+
+/** @param {{ phases: Record<string, number | null>, plainPhases: Record<string, number | null>, taps: { kind: string, total: number }[] }} trace */
+function traceLines(trace) {
+  return [
+    `(c) Where a tap's time goes: ${TRACED_TAPS} option taps, one per question of a rotation, and ${TRACED_PLAIN_TAPS} plain-button taps, each in a`,
+    `    Chromium trace at ${CPU_THROTTLING_RATE}× CPU throttling, split by the page's main thread from the tap to the frame that answers it`,
+    `    (medians; tracing itself adds to every figure)`,
+    `  option: ${phaseList(trace.phases)}; whole ${ms(trace.phases.total)} (${spread(trace.taps.map((tap) => tap.total))})`,
+    `  plain:  ${phaseList(trace.plainPhases)}; whole ${ms(trace.plainPhases.total)}; ` +
+      `traced ratio ${times(ratio(trace.phases.total, trace.plainPhases.total))}`,
+  ];
+}
+
+/** @param {{ quiz: number[], menu: number[] }} open */
+function openLines(open) {
+  const quiz = median(open.quiz);
+  const menu = median(open.menu);
+  const openRatio = ratio(quiz, menu);
+  return [
+    `(e) Opening the quiz: the tap on "START QUIZ GAME" to the first frame showing the first question with all its pictures`,
+    `    decoded, against the tap on "Yes, go to main menu" to the first frame showing the menu again (${CPU_THROTTLING_RATE}× CPU,`,
+    `    median of ${OPEN_ROUNDS} fresh loads each, tapped once the menu has settled)`,
+    `  quiz ${ms(quiz)} (${spread(open.quiz)}), menu ${ms(menu)} (${spread(open.menu)}), ratio ${times(openRatio)}, goal ≤ ${MAX_OPEN_RATIO}×  ` +
+      verdict(openRatio, MAX_OPEN_RATIO),
+  ];
+}
+
+/** @param {{ heaps: number[], objects: number[], lateMs: number, trivialHeaps: number[], trivialObjects: number[] }} memory */
+function memoryLines(memory) {
+  const last = CHECKPOINTS.length - 1;
+  const questions = CHECKPOINTS[last] - CHECKPOINTS[last - 1];
+  const clicks = TRIVIAL_CLICKS[1] - TRIVIAL_CLICKS[0];
+  const perQuestion = (memory.heaps[last] - memory.heaps[last - 1]) / questions;
+  const perClick = (memory.trivialHeaps[1] - memory.trivialHeaps[0]) / clicks;
+  const objectsPerQuestion = (memory.objects[1] - memory.objects[0]) / questions;
+  const objectsPerClick = (memory.trivialObjects[1] - memory.trivialObjects[0]) / clicks;
+  // A page that retains nothing grows by next to nothing, so the goal is read against at least one byte.
+  const allowed = MAX_GROWTH_RATIO * Math.max(perClick, 1);
+  const objectsAllowed = MAX_GROWTH_RATIO * Math.max(objectsPerClick, 1);
+  return [
+    `(d) Quiz: JS heap after forced garbage collection in one page, without DevTools' Network domain (a bare DevTools pipe)`,
+    `  ${CHECKPOINTS.map((count, index) => `${count.toLocaleString('en')} questions ${mb(memory.heaps[index])}`).join(', ')}` +
+      `  (${(CHECKPOINTS[last] - CHECKPOINTS[0]).toLocaleString('en')} questions in ${(memory.lateMs / 1000).toFixed(0)} s)`,
+    `  growth from ${CHECKPOINTS[last - 1].toLocaleString('en')} to ${CHECKPOINTS[last].toLocaleString('en')} questions ${bytes(perQuestion)} a question; ` +
+      `a trivial page ${bytes(perClick)} a click (${TRIVIAL_CLICKS.join(' → ')} clicks, same run); ` +
+      `goal ≤ ${MAX_GROWTH_RATIO}× the trivial page's (≤ ${bytes(allowed)})  ${perQuestion <= allowed ? 'met' : 'MISSED'}`,
+    `  the same without compiled code (heap snapshots: the engine goes on compiling the game's functions): ` +
+      `${bytes(objectsPerQuestion)} a question, trivial page ${bytes(objectsPerClick)} a click, ` +
+      `≤ ${bytes(objectsAllowed)}  ${objectsPerQuestion <= objectsAllowed ? 'met' : 'MISSED'}`,
+  ];
+}
+
+/** @param {{ taps: Parameters<typeof tapLines>[0], trace: Parameters<typeof traceLines>[0], open: Parameters<typeof openLines>[0], memory: Parameters<typeof memoryLines>[0] }} quiz */
+export function quizSection(quiz) {
+  return [...tapLines(quiz.taps), ...traceLines(quiz.trace), ...openLines(quiz.open), ...memoryLines(quiz.memory)];
 }

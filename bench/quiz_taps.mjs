@@ -4,14 +4,15 @@
 import { chromium } from 'playwright-core';
 
 export const CPU_THROTTLING_RATE = 4;
-export const TAPS = 10;
+/** One tap on each question of a whole rotation of the twenty question kinds, so every kind is in. */
+export const TAPS = 20;
 /** Time for pictures, speech and timers of the last tap to settle before the next one. */
 const SETTLE_MS = 400;
 /** Browsers report no interaction shorter than this (the smallest allowed Event Timing threshold). */
 export const EVENT_TIMING_FLOOR_MS = 16;
 
 // The baseline answers its tap the least a control can: it writes how often it was tapped, so one frame is drawn.
-const BLANK_PAGE = '<!doctype html><meta name="viewport" content="width=device-width"><title>blank</title>' +
+export const BLANK_PAGE = '<!doctype html><meta name="viewport" content="width=device-width"><title>blank</title>' +
   '<button id="plain" style="margin:40px;padding:16px 32px;font-size:20px" onclick="this.textContent = String(++this.dataset.taps)" data-taps="0">Tap</button>';
 
 /** Records every interaction's longest event duration, keyed by interaction id (run in the page). */
@@ -53,13 +54,13 @@ export async function openQuiz(page) {
   await page.locator('[data-answer-id]').waitFor();
 }
 
-async function tapAt(page, locator) {
+export async function tapAt(page, locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('bench: the control to tap is not laid out');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function throttledPage(browser, url, seed) {
+export async function throttledPage(browser, url, seed) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   if (seed) {
     await context.addInitScript((values) => {
@@ -86,8 +87,10 @@ async function measuredTap(page, locator) {
 }
 
 /** Each plain tap is the first of a freshly loaded blank page, so the browser reports it even below 16 ms. */
+export const blankPageUrl = (origin) => new URL('bench-blank.html', origin).href;
+
 async function plainButtonTaps(browser, origin) {
-  const url = new URL('bench-blank.html', origin).href;
+  const url = blankPageUrl(origin);
   const { context, page } = await throttledPage(browser, url);
   const taps = [];
   for (let tap = 0; tap < TAPS; tap++) {
@@ -100,7 +103,7 @@ async function plainButtonTaps(browser, origin) {
 }
 
 /** The control that answers the current question: the right one, or the first option of a vote or battle. */
-async function answerControl(page) {
+export async function answerControl(page) {
   const prompt = page.locator('[data-answer-id]');
   await prompt.waitFor();
   const type = await prompt.getAttribute('data-question-type');
@@ -117,10 +120,11 @@ async function optionTaps(browser, gameUrl) {
   const taps = [];
   for (let question = 0; taps.length < TAPS; question++) {
     const control = await answerControl(page);
+    const kind = await page.locator('[data-answer-id]').getAttribute('data-question-type');
     await page.waitForTimeout(SETTLE_MS);
     const duration = await measuredTap(page, control);
     // The first question's tap also pays for loading the answer's code paths: a warm-up.
-    if (question > 0) taps.push(duration);
+    if (question > 0) taps.push({ kind, duration });
     const next = page.getByRole('button', { name: 'NEXT' });
     await next.waitFor();
     await next.click({ force: true });
@@ -130,7 +134,7 @@ async function optionTaps(browser, gameUrl) {
   return taps;
 }
 
-/** Option taps and plain-button taps, each a list of interaction durations in ms. */
+/** Option taps (each with its question kind) and plain-button taps, as interaction durations in ms. */
 export async function measureQuizTaps(gameUrl, chromePath) {
   const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
   try {

@@ -14,16 +14,16 @@ import { DIST_DIR, OUT_DIR, PROJECT_ROOT, STRIPPED_COPY_DIR } from './lib/paths.
 import { startPreviewServer } from './lib/preview_server.mjs';
 import { jsSizeSection, lighthouseSection } from './lib/report.mjs';
 import { makeScriptFreeCopy } from './lib/stripped_copy.mjs';
-import { measureQuizMemory } from './quiz_memory.mjs';
+import { measureQuiz } from './quiz_bench.mjs';
 import { quizSection } from './quiz_report.mjs';
-import { measureQuizTaps } from './quiz_taps.mjs';
 import { measureSpeedrunClock, speedrunClockSection } from './speedrun_clock.mjs';
 import { CLOCK_BASELINE_BUILD_DIR, CLOCK_BASELINE_SOURCE_DIR } from './lib/paths.mjs';
 import { buildSilentDatabaseGame, firstTapSection, measureFirstTaps, startSilentServer } from './remote_reads_taps.mjs';
 
 const LIGHTHOUSE_ROUNDS = 5;
 const MAX_JS_SIZE_RATIO = 1.5;
-const MAX_PAINT_RATIO = 1.3;
+// First paint stays where the static page is: within 5% of the page with its scripts removed.
+const MAX_PAINT_RATIO = 1.05;
 const MIN_LIGHTHOUSE_SCORE = 1;
 
 /** @type {(() => Promise<void>)[]} what the run started, stopped newest first; browsers always */
@@ -75,10 +75,7 @@ async function main() {
     progress,
   );
 
-  progress('tapping quiz options and a plain button under 4× CPU throttling');
-  const quizTaps = await measureQuizTaps(gameServer.url, chromePath);
-  progress('playing 1,000 quiz questions in one page');
-  const quizMemory = await measureQuizMemory(gameServer.url, chromePath);
+  const quiz = await measureQuiz(gameServer.url, chromePath, progress);
 
   progress('building the game against a database that never answers');
   const silentDatabase = await startSilentServer();
@@ -101,7 +98,7 @@ async function main() {
       '  nothing, so it was not run through Lighthouse and the FCP/LCP ratios have no figure.',
     );
   }
-  lines.push('', ...quizSection(quizTaps, quizMemory));
+  lines.push('', ...quizSection(quiz));
 
   progress('running the speedrun clock and a bare 100 Hz React clock');
   const [clockServer] = await startServers([await buildBarePageApart(CLOCK_BASELINE_SOURCE_DIR, CLOCK_BASELINE_BUILD_DIR)]);

@@ -69,17 +69,16 @@ const NextButton = memo(function NextButton({ engine }: { engine: GamePlayPageSt
 
 const selectFeedback = (game: GamePlaySnapshot) => ({ text: game.resultText, state: game.gameState });
 
-/**
- * The line that says how the answer went. Its box stays in the page, out of sight until there is a
- * line to show, so an answer changes its text rather than the page's layout.
- */
+/** The line that says how the answer went. */
 const Feedback = memo(function Feedback({ engine }: { engine: GamePlayPageState }) {
   const { text, state } = useSnapshotSelector(engine, selectFeedback, shallowEqual);
   return (
     <div aria-live="polite">
-      <p className={styles.feedback} data-state={state} data-shown={text !== null}>
-        {text ?? '\u00a0'}
-      </p>
+      {text !== null && (
+        <p className={styles.feedback} data-state={state}>
+          {text}
+        </p>
+      )}
     </div>
   );
 });

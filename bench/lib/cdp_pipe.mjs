@@ -1,0 +1,95 @@
+// A bare DevTools-protocol client over Chromium's debugging pipe. Unlike a test driver, it enables no
+// domain it is not asked to (no Network, no Runtime events), so DevTools keeps no records of its own
+// in the page: what the page's heap holds is the page's.
+import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import process from 'node:process';
+
+/**
+ * @typedef {{ send: (method: string, params?: object) => Promise<any>, evaluate: (expression: string) => Promise<any>, on: (method: string, listener: (params: any) => void) => () => void }} CdpPage
+ * @typedef {{ newPage: () => Promise<CdpPage>, close: () => Promise<void> }} CdpBrowser
+ */
+
+/** @param {string} chromePath @returns {Promise<CdpBrowser>} */
+export async function launchOverPipe(chromePath) {
+  const userDataDir = mkdtempSync(join(tmpdir(), 'bench-pipe-'));
+  const args = ['--headless=new', '--remote-debugging-pipe', `--user-data-dir=${userDataDir}`, '--no-first-run', '--disable-quic',
+    '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu',
+    // The script's clicks stand in for a player's taps, which let the page play sound; no speaker is used.
+    '--autoplay-policy=no-user-gesture-required', '--mute-audio', 'about:blank'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const child = spawn(chromePath, args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+  const toBrowser = /** @type {import('node:stream').Writable} */ (child.stdio[3]);
+  const fromBrowser = /** @type {import('node:stream').Readable} */ (child.stdio[4]);
+  let nextId = 1;
+  /** @type {Map<number, { resolve: (value: any) => void, reject: (error: Error) => void, method: string }>} */
+  const pending = new Map();
+  let buffered = '';
+  /** @type {Set<(message: { method: string, params: any, sessionId?: string }) => void>} */
+  const eventListeners = new Set();
+  fromBrowser.setEncoding('utf8');
+  fromBrowser.on('data', (chunk) => {
+    buffered += chunk;
+    let end;
+    while ((end = buffered.indexOf('\0')) >= 0) {
+      const message = JSON.parse(buffered.slice(0, end));
+      buffered = buffered.slice(end + 1);
+      if (message.id === undefined) {
+        for (const listener of eventListeners) listener(message);
+        continue;
+      }
+      const waiting = pending.get(message.id);
+      if (!waiting) continue;
+      pending.delete(message.id);
+      if (message.error) waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
+      else waiting.resolve(message.result);
+    }
+  });
+  // An interrupted benchmark leaves no browser behind.
+  const killOnExit = () => child.kill();
+  process.once('exit', killOnExit);
+  child.on('exit', () => {
+    process.off('exit', killOnExit);
+    for (const waiting of pending.values()) waiting.reject(new Error(`Chromium exited during ${waiting.method}`));
+    pending.clear();
+  });
+
+  /** @param {string} method @param {object} params @param {string} [sessionId] */
+  const send = (method, params = {}, sessionId) =>
+    new Promise((resolve, reject) => {
+      const id = nextId++;
+      pending.set(id, { resolve, reject, method });
+      toBrowser.write(`${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
+    });
+
+  return {
+    async newPage() {
+      const { targetId } = await send('Target.createTarget', { url: 'about:blank' });
+      const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
+      /** @type {CdpPage['send']} */
+      const sendToPage = (method, params = {}) => send(method, params, sessionId);
+      return {
+        send: sendToPage,
+        /** Calls `listener` with the params of every `method` event of this page; returns the call that stops it. */
+        on(method, listener) {
+          const forward = (message) => message.sessionId === sessionId && message.method === method && listener(message.params);
+          eventListeners.add(forward);
+          return () => eventListeners.delete(forward);
+        },
+        async evaluate(expression) {
+          const { result, exceptionDetails } = await sendToPage('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+          if (exceptionDetails) throw new Error(`in the page: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+          return result.value;
+        },
+      };
+    },
+    async close() {
+      await send('Browser.close').catch(() => {});
+      if (child.exitCode === null) await new Promise((resolve) => child.once('exit', resolve));
+      await rm(userDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    },
+  };
+}

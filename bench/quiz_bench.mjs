@@ -1,0 +1,19 @@
+// The quiz's part of `npm run bench`: option taps against a plain button, where an option tap's time
+// goes, opening the quiz against going back to the menu, and the heap over 2,000 questions.
+import { measureQuizMemory } from './quiz_memory.mjs';
+import { measureQuizOpen } from './quiz_open.mjs';
+import { measureTapTrace } from './quiz_tap_trace.mjs';
+import { measureQuizTaps } from './quiz_taps.mjs';
+
+/** @param {string} gameUrl @param {string} chromePath @param {(label: string) => void} progress */
+export async function measureQuiz(gameUrl, chromePath, progress) {
+  progress('tapping quiz options and a plain button under 4× CPU throttling');
+  const taps = await measureQuizTaps(gameUrl, chromePath);
+  progress('tracing quiz option taps under 4× CPU throttling');
+  const trace = await measureTapTrace(gameUrl, chromePath);
+  progress('opening the quiz from fresh loads of the menu, and going back, under 4× CPU throttling');
+  const open = await measureQuizOpen(gameUrl, chromePath);
+  progress('playing 2,000 quiz questions in one page, and clicking a trivial page');
+  const memory = await measureQuizMemory(gameUrl, chromePath);
+  return { taps, trace, open, memory };
+}

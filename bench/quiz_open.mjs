@@ -1,0 +1,93 @@
+// How long a page takes to open: from the tap on "START QUIZ GAME" to the first frame that shows the first
+// question with all its pictures decoded, against the tap on "Yes, go to main menu" that shows the menu
+// again. Each round is a fresh load of the game (fresh profile) at 4× CPU throttling, tapped once the menu
+// has settled, as a player would after looking at it for a moment.
+import { chromium } from 'playwright-core';
+import { CPU_THROTTLING_RATE, tapAt } from './quiz_taps.mjs';
+
+export const OPEN_ROUNDS = 10;
+/** The menu is left alone this long after its network has gone quiet, as a player looks at it before tapping. */
+const MENU_LOOK_MS = 1500;
+
+/**
+ * Resolves with the time from the next tap on the page to the first frame drawn once `isShown` holds
+ * (read in each frame before it is drawn). Runs in the page.
+ */
+function timeToShown({ routeName, kind }) {
+  const decoded = new WeakSet();
+  const picturesDecoded = (root) =>
+    [...root.querySelectorAll('img')].every((image) => {
+      if (decoded.has(image)) return true;
+      if (!image.complete || image.naturalWidth === 0) return false;
+      image.decode().then(() => decoded.add(image), () => {});
+      return false;
+    });
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.right > 1 && box.left < window.innerWidth - 1 && getComputedStyle(element).contentVisibility !== 'hidden';
+  };
+  const isShown = () => {
+    const route = document.querySelector(`[data-route-name="${routeName}"]`);
+    if (!route || !onScreen(route)) return false;
+    // The quiz is shown once its first question is there; the menu once no page covers any of it.
+    if (kind === 'quiz' && !route.querySelector('[data-answer-id]')) return false;
+    if (kind === 'menu') {
+      const above = [...document.querySelectorAll('[data-route-kind="page"]')].filter((layer) => layer !== route);
+      if (above.some((layer) => layer.getBoundingClientRect().left <= 1)) return false;
+    }
+    return picturesDecoded(route);
+  };
+  return new Promise((resolve) => {
+    window.addEventListener(
+      'click',
+      (event) => {
+        const tappedAt = event.timeStamp;
+        const check = () => requestAnimationFrame(() => (isShown() ? requestAnimationFrame((drawnAt) => resolve(drawnAt - tappedAt)) : check()));
+        check();
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+async function timedTap(page, locator, routeName, kind) {
+  const shown = page.evaluate(timeToShown, { routeName, kind });
+  // The listener is in place once the evaluation has started running in the page.
+  await page.evaluate(() => 0);
+  await tapAt(page, locator);
+  return shown;
+}
+
+async function oneRound(browser, gameUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+    await page.goto(gameUrl, { waitUntil: 'networkidle' });
+    await page.waitForTimeout(MENU_LOOK_MS);
+    await page.waitForLoadState('networkidle');
+    const quizMs = await timedTap(page, page.getByRole('button', { name: 'START QUIZ GAME' }), 'Game Play Page', 'quiz');
+    await page.waitForTimeout(MENU_LOOK_MS);
+    await page.getByRole('button', { name: 'Main menu' }).click();
+    const yes = page.getByRole('button', { name: 'Yes, go to main menu' });
+    await yes.waitFor();
+    await page.waitForTimeout(MENU_LOOK_MS);
+    const menuMs = await timedTap(page, yes, '/', 'menu');
+    return { quizMs, menuMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Per round, the time to the quiz's first question and the time back to the menu, in ms. */
+export async function measureQuizOpen(gameUrl, chromePath) {
+  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
+  try {
+    const rounds = [];
+    for (let round = 0; round < OPEN_ROUNDS; round++) rounds.push(await oneRound(browser, gameUrl));
+    return { quiz: rounds.map((round) => round.quizMs), menu: rounds.map((round) => round.menuMs) };
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,74 @@
+// Where the time of an option tap goes: taps on the right answer of one question of every kind, each
+// recorded in a Chromium trace under 4× CPU throttling and split by the page's main-thread work.
+import { chromium } from 'playwright-core';
+import { median } from './lib/stats.mjs';
+import { PHASES, interactionsOf, splitInteraction } from './lib/trace_split.mjs';
+import { answerControl, blankPageUrl, openQuiz, tapAt, throttledPage } from './quiz_taps.mjs';
+
+export const TRACED_TAPS = 20;
+export const TRACED_PLAIN_TAPS = 10;
+const SETTLE_MS = 400;
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'];
+
+/** One traced tap: its phases in ms, or null when the trace holds no interaction for it. */
+async function tracedTap(browser, page, control) {
+  await browser.startTracing(page, { categories: CATEGORIES });
+  await tapAt(page, control);
+  await page.waitForTimeout(SETTLE_MS);
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const interactions = interactionsOf(traceEvents);
+  if (interactions.length === 0) return null;
+  const longest = interactions.reduce((a, b) => (b.end - b.start > a.end - a.start ? b : a));
+  return splitInteraction(traceEvents, longest);
+}
+
+const medians = (splits) => Object.fromEntries([...PHASES, 'total'].map((phase) => [phase, median(splits.map((split) => split[phase]))]));
+
+/** The plain button of a blank page, each tap the first of a fresh page, traced the same way. */
+async function plainSplits(browser, gameUrl) {
+  const url = blankPageUrl(gameUrl);
+  const { context, page } = await throttledPage(browser, url);
+  const splits = [];
+  for (let tap = 0; tap < TRACED_PLAIN_TAPS; tap++) {
+    await page.goto(url);
+    await page.waitForTimeout(SETTLE_MS);
+    const split = await tracedTap(browser, page, page.locator('#plain'));
+    if (split) splits.push(split);
+  }
+  await context.close();
+  return splits;
+}
+
+/**
+ * Per phase, the median over the traced option taps and over the traced plain-button taps; `taps` holds
+ * each option tap's total and its question kind.
+ */
+export async function measureTapTrace(gameUrl, chromePath) {
+  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
+  try {
+    const plain = await plainSplits(browser, gameUrl);
+    const seed = { level: 10, score: 3072, animals_count: 41, combo: 0, hints: 0 };
+    const { context, page } = await throttledPage(browser, gameUrl, seed);
+    await openQuiz(page);
+    const splits = [];
+    for (let question = 0; splits.length < TRACED_TAPS; question++) {
+      const control = await answerControl(page);
+      const kind = await page.locator('[data-answer-id]').getAttribute('data-question-type');
+      await page.waitForTimeout(SETTLE_MS);
+      // The first question's tap also pays for loading the answer's code paths: a warm-up.
+      if (question === 0) await tapAt(page, control);
+      else {
+        const split = await tracedTap(browser, page, control);
+        if (split) splits.push({ ...split, kind });
+      }
+      const next = page.getByRole('button', { name: 'NEXT' });
+      await next.waitFor();
+      await next.click({ force: true });
+      await next.waitFor({ state: 'detached' });
+    }
+    await context.close();
+    return { phases: medians(splits), plainPhases: medians(plain), taps: splits.map((split) => ({ kind: split.kind, total: split.total })) };
+  } finally {
+    await browser.close();
+  }
+}
