@@ -3,7 +3,7 @@
 import { chromium } from 'playwright-core';
 import { median } from './lib/stats.mjs';
 import { PHASES, interactionsOf, splitInteraction } from './lib/trace_split.mjs';
-import { answerControl, blankPageUrl, openQuiz, tapAt, throttledPage } from './quiz_taps.mjs';
+import { answerControl, blankPageUrl, nextQuestion, openQuiz, questionKind, tapAt, throttledPage } from './quiz_taps.mjs';
 
 export const TRACED_TAPS = 20;
 export const TRACED_PLAIN_TAPS = 10;
@@ -53,7 +53,7 @@ export async function measureTapTrace(gameUrl, chromePath) {
     const splits = [];
     for (let question = 0; splits.length < TRACED_TAPS; question++) {
       const control = await answerControl(page);
-      const kind = await page.locator('[data-answer-id]').getAttribute('data-question-type');
+      const kind = await questionKind(page);
       await page.waitForTimeout(SETTLE_MS);
       // The first question's tap also pays for loading the answer's code paths: a warm-up.
       if (question === 0) await tapAt(page, control);
@@ -61,10 +61,7 @@ export async function measureTapTrace(gameUrl, chromePath) {
         const split = await tracedTap(browser, page, control);
         if (split) splits.push({ ...split, kind });
       }
-      const next = page.getByRole('button', { name: 'NEXT' });
-      await next.waitFor();
-      await next.click({ force: true });
-      await next.waitFor({ state: 'detached' });
+      await nextQuestion(page);
     }
     await context.close();
     return { phases: medians(splits), plainPhases: medians(plain), taps: splits.map((split) => ({ kind: split.kind, total: split.total })) };

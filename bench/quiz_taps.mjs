@@ -112,6 +112,19 @@ export async function answerControl(page) {
   return id === null ? page.locator(`[data-option-id] ${choosable}`).first() : page.locator(`[data-option-id="${id}"] ${choosable}`).first();
 }
 
+/** Taps "NEXT" where it stands (it pulses, so it is never still) and waits until it has gone. */
+export async function nextQuestion(page) {
+  const next = page.getByRole('button', { name: 'NEXT' });
+  await next.waitFor();
+  await next.click({ force: true });
+  await next.waitFor({ state: 'detached' });
+}
+
+/** The kind of the question on screen. */
+export function questionKind(page) {
+  return page.locator('[data-answer-id]').getAttribute('data-question-type');
+}
+
 async function optionTaps(browser, gameUrl) {
   // High enough that ten right answers never complete a level.
   const seed = { level: 10, score: 3072, animals_count: 41, combo: 0, hints: 0 };
@@ -120,15 +133,12 @@ async function optionTaps(browser, gameUrl) {
   const taps = [];
   for (let question = 0; taps.length < TAPS; question++) {
     const control = await answerControl(page);
-    const kind = await page.locator('[data-answer-id]').getAttribute('data-question-type');
+    const kind = await questionKind(page);
     await page.waitForTimeout(SETTLE_MS);
     const duration = await measuredTap(page, control);
     // The first question's tap also pays for loading the answer's code paths: a warm-up.
     if (question > 0) taps.push({ kind, duration });
-    const next = page.getByRole('button', { name: 'NEXT' });
-    await next.waitFor();
-    await next.click({ force: true });
-    await next.waitFor({ state: 'detached' });
+    await nextQuestion(page);
   }
   await context.close();
   return taps;
