@@ -3,7 +3,7 @@
 import { chromium } from 'playwright-core';
 import { median } from './lib/stats.mjs';
 import { PHASES, interactionsOf, splitInteraction } from './lib/trace_split.mjs';
-import { answerControl, blankPageUrl, nextQuestion, openQuiz, questionKind, tapAt, throttledPage } from './quiz_taps.mjs';
+import { OPTION_TAP_SEED, answerControl, blankPageUrl, nextQuestion, openQuiz, questionKind, tapAt, throttledPage } from './quiz_taps.mjs';
 
 export const TRACED_TAPS = 20;
 export const TRACED_PLAIN_TAPS = 10;
@@ -47,8 +47,7 @@ export async function measureTapTrace(gameUrl, chromePath) {
   const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
   try {
     const plain = await plainSplits(browser, gameUrl);
-    const seed = { level: 10, score: 3072, animals_count: 41, combo: 0, hints: 0 };
-    const { context, page } = await throttledPage(browser, gameUrl, seed);
+    const { context, page } = await throttledPage(browser, gameUrl, OPTION_TAP_SEED);
     await openQuiz(page);
     const splits = [];
     for (let question = 0; splits.length < TRACED_TAPS; question++) {

@@ -112,6 +112,9 @@ export async function answerControl(page) {
   return id === null ? page.locator(`[data-option-id] ${choosable}`).first() : page.locator(`[data-option-id="${id}"] ${choosable}`).first();
 }
 
+/** A player far enough into a level that the taps' right answers never complete it, with every character unlocked. */
+export const OPTION_TAP_SEED = { level: 10, score: 3072, animals_count: 41, combo: 0, hints: 0 };
+
 /** Taps "NEXT" where it stands (it pulses, so it is never still) and waits until it has gone. */
 export async function nextQuestion(page) {
   const next = page.getByRole('button', { name: 'NEXT' });
@@ -126,9 +129,7 @@ export function questionKind(page) {
 }
 
 async function optionTaps(browser, gameUrl) {
-  // High enough that ten right answers never complete a level.
-  const seed = { level: 10, score: 3072, animals_count: 41, combo: 0, hints: 0 };
-  const { context, page } = await throttledPage(browser, gameUrl, seed);
+  const { context, page } = await throttledPage(browser, gameUrl, OPTION_TAP_SEED);
   await openQuiz(page);
   const taps = [];
   for (let question = 0; taps.length < TAPS; question++) {
