@@ -5,6 +5,7 @@ import './app/global.css';
 import { performEarlyTap, takeEarlyTap } from './app/early_tap';
 import { homeTree, pushHomeRoute } from './app/home';
 import { afterFirstPage } from './app/after_first_page';
+import { preloadAlertPages } from './app/alert_pages';
 import { claimLiveGame } from './app/live_game';
 import { readRemoteRecords, startUp } from './app/startup';
 import { guardProgress, wireServices } from './app/wiring';
@@ -70,7 +71,10 @@ async function main(): Promise<void> {
   // The build writes the main menu's markup into the page; take it over rather than drawing it again.
   if (container.hasChildNodes()) hydrateRoot(container, app);
   else createRoot(container).render(app);
-  void afterFirstPage().then(() => firstPageShown.complete());
+  void afterFirstPage().then(() => {
+    firstPageShown.complete();
+    preloadAlertPages();
+  });
   registerServiceWorker();
 }
 

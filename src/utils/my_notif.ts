@@ -3,7 +3,6 @@
 import { deviceReminderScheduler, type ReminderScheduler } from '../platform/reminders';
 import { onNextUserGesture } from '../platform/user_gesture';
 import { randomInt, unseededRandom, type RandomSource } from './my_random';
-import { REMINDER_TEXTS } from './reminder_texts';
 
 export const REMINDER_TITLE = 'Italian Zanzoo - Meme Zorbix Game';
 export const REMINDER_COUNT = 20;
@@ -66,6 +65,8 @@ export class ReminderService {
 
   async create100Notif(): Promise<void> {
     const scheduler = this._services.scheduler();
+    // The texts are fetched with the quiz, not with the menu's first script.
+    const { REMINDER_TEXTS } = await import('./reminder_texts');
     await scheduler.cancelAll();
     for (let position = 0; position < REMINDER_COUNT; position++) {
       const text = REMINDER_TEXTS[randomInt(REMINDER_TEXTS.length, this._services.random)];
