@@ -4,6 +4,7 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'vite';
+import { afterClientBuild } from './after_client_build.ts';
 
 const ROOT_MARKER = '<div id="root"></div>';
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
@@ -27,39 +28,23 @@ function loadEntryAfterPaint(html: string, earlyTapScript: string): string {
 
 /** After the client build, renders the first screen to markup and writes it into dist/index.html. */
 export function prerenderHome(configFile: string): Plugin {
-  let outDir = 'dist';
-  let isSsrBuild = false;
-  return {
-    name: 'prerender-home',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-      isSsrBuild = Boolean(config.build.ssr);
-    },
-    // Runs before the service worker is generated, so the offline copy is the prerendered page.
-    closeBundle: {
-      order: 'pre',
-      sequential: true,
-      async handler() {
-        if (isSsrBuild) return;
-        // One folder per output folder, so that builds running side by side keep apart.
-        const prerenderOut = resolve('node_modules/.prerender', outDir.replace(/[^\w-]+/g, '_'));
-        await build({
-          configFile,
-          logLevel: 'warn',
-          // Minified, so the inline script it hands over is as small as it can be.
-          build: { ssr: 'src/app/prerender.tsx', outDir: prerenderOut, emptyOutDir: true, minify: true },
-        });
-        const entry = pathToFileURL(resolve(prerenderOut, 'prerender.js')).href;
-        const { renderHomeMarkup, earlyTapScript } = (await import(entry)) as { renderHomeMarkup: () => string; earlyTapScript: () => string };
-        const indexPath = resolve(outDir, 'index.html');
-        const html = await readFile(indexPath, 'utf8');
-        if (!html.includes(ROOT_MARKER)) throw new Error('index.html has no empty root to prerender into');
-        const prerendered = html.replace(ROOT_MARKER, `<div id="root">${renderHomeMarkup()}</div>`);
-        await writeFile(indexPath, loadEntryAfterPaint(prerendered, earlyTapScript()));
-        await rm(prerenderOut, { recursive: true, force: true });
-      },
-    },
-  };
+  // Runs before the service worker is generated, so the offline copy is the prerendered page.
+  return afterClientBuild('prerender-home', async (outDir) => {
+    // One folder per output folder, so that builds running side by side keep apart.
+    const prerenderOut = resolve('node_modules/.prerender', outDir.replace(/[^\w-]+/g, '_'));
+    await build({
+      configFile,
+      logLevel: 'warn',
+      // Minified, so the inline script it hands over is as small as it can be.
+      build: { ssr: 'src/app/prerender.tsx', outDir: prerenderOut, emptyOutDir: true, minify: true },
+    });
+    const entry = pathToFileURL(resolve(prerenderOut, 'prerender.js')).href;
+    const { renderHomeMarkup, earlyTapScript } = (await import(entry)) as { renderHomeMarkup: () => string; earlyTapScript: () => string };
+    const indexPath = resolve(outDir, 'index.html');
+    const html = await readFile(indexPath, 'utf8');
+    if (!html.includes(ROOT_MARKER)) throw new Error('index.html has no empty root to prerender into');
+    const prerendered = html.replace(ROOT_MARKER, `<div id="root">${renderHomeMarkup()}</div>`);
+    await writeFile(indexPath, loadEntryAfterPaint(prerendered, earlyTapScript()));
+    await rm(prerenderOut, { recursive: true, force: true });
+  });
 }
-

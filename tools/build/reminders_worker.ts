@@ -2,43 +2,29 @@
 // classic script, reminders-sw.js, which the generated service worker loads with importScripts.
 import { resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
+import { afterClientBuild } from './after_client_build.ts';
 
 export const REMINDERS_WORKER_FILE = 'reminders-sw.js';
 
 export function remindersWorker(root: string): Plugin {
-  let outDir = 'dist';
-  let isSsrBuild = false;
-  return {
-    name: 'reminders-worker',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-      isSsrBuild = Boolean(config.build.ssr);
-    },
-    closeBundle: {
-      order: 'pre',
-      sequential: true,
-      async handler() {
-        if (isSsrBuild) return;
-        await build({
-          configFile: false,
-          root,
-          logLevel: 'warn',
-          publicDir: false,
-          build: {
-            outDir: resolve(root, outDir),
-            emptyOutDir: false,
-            copyPublicDir: false,
-            minify: true,
-            lib: {
-              entry: resolve(root, 'src/platform/reminders_worker.ts'),
-              formats: ['iife'],
-              name: 'zanzooReminders',
-              fileName: () => REMINDERS_WORKER_FILE,
-            },
-          },
-        });
+  return afterClientBuild('reminders-worker', async (outDir) => {
+    await build({
+      configFile: false,
+      root,
+      logLevel: 'warn',
+      publicDir: false,
+      build: {
+        outDir: resolve(root, outDir),
+        emptyOutDir: false,
+        copyPublicDir: false,
+        minify: true,
+        lib: {
+          entry: resolve(root, 'src/platform/reminders_worker.ts'),
+          formats: ['iife'],
+          name: 'zanzooReminders',
+          fileName: () => REMINDERS_WORKER_FILE,
+        },
       },
-    },
-  };
+    });
+  });
 }
