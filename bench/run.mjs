@@ -102,8 +102,9 @@ async function main() {
 
   progress('running the speedrun clock and a bare 100 Hz React clock');
   const [clockServer] = await startServers([await buildBarePageApart(CLOCK_BASELINE_SOURCE_DIR, CLOCK_BASELINE_BUILD_DIR)]);
-  lines.push('', ...speedrunClockSection(await measureSpeedrunClock(gameServer.url, clockServer.url, chromePath)));
+  const speedrunClock = await measureSpeedrunClock(gameServer.url, clockServer.url, chromePath);
   lines.push('', ...firstTapSection(firstTaps));
+  lines.push('', ...speedrunClockSection(speedrunClock));
   lines.push('', `Game served at ${gameServer.url}, scripts-removed copy at ${strippedServer.url}; ` +
     `Chromium ${chromePath}; took ${((Date.now() - startedAt) / 1000).toFixed(0)} s.`);
   console.log(lines.join('\n'));

@@ -128,7 +128,7 @@ export function speedrunClockSection({ game, bare }) {
   const clockRatio = ratio(gameMedian, bareMedian);
   const verdict = clockRatio === null ? 'no figure' : clockRatio <= MAX_CLOCK_RATIO ? 'met' : 'MISSED';
   return [
-    `(e) Speedrun: main-thread time while the question clock runs, against a bare 100 Hz React clock page`,
+    `(g) Speedrun: main-thread time while the question clock runs, against a bare 100 Hz React clock page`,
     `    (CDP Performance.getMetrics TaskDuration per second of wall time, median of ${WINDOWS} windows of ${WINDOW_MS / 1000} s,`,
     `    both pages measured at once in browsers of their own; the game tapped by touch at 390×844)`,
     `  game page ${msPerS(gameMedian)}, bare clock ${msPerS(bareMedian)}, ratio ${clockRatio === null ? 'n/a' : `${clockRatio.toFixed(2)}×`}, ` +
