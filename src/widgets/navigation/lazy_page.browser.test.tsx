@@ -37,6 +37,24 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('fetches again when the page is opened after an opening that could not fetch it', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<() => React.JSX.Element>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => <h1>The quiz</h1>);
+    const Page = lazyPage(load, vi.fn());
+    const offline = await render(<Page />);
+    await expect.element(offline.getByRole('alert')).toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
+    await offline.unmount();
+    const online = await render(<Page />);
+    await expect.element(online.getByRole('heading', { name: 'The quiz' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+    error.mockRestore();
+  });
+
   it('says so when the code cannot be fetched and offers the way back', async () => {
     const back = vi.fn();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

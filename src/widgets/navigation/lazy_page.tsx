@@ -53,15 +53,15 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     );
     return loading;
   };
-  const Page = lazy(async () => ({ default: await preload() }));
-  const readyPage = () => loaded;
+  // Decided once per opening: the page itself once its code is there, otherwise a fresh lazy page, so an
+  // opening after a failed one fetches again (a lazy page that has failed stays failed).
+  const openPage = () => loaded ?? lazy(async () => ({ default: await preload() }));
   function LazyPage(props: P) {
-    // Decided once for this opening, so the page is never drawn twice over.
-    const [Ready] = useState(readyPage);
+    const [Page] = useState(openPage);
     return (
       <PageLoadBoundary onBack={onBack}>
-        {Ready ? (
-          <Ready {...props} />
+        {Page === loaded ? (
+          <Page {...props} />
         ) : (
           <Suspense
             fallback={
