@@ -2,8 +2,8 @@
 // question with all its pictures decoded, against the tap on "Yes, go to main menu" that shows the menu
 // again. Each round is a fresh load of the game (fresh profile) at 4× CPU throttling, tapped once the menu
 // has settled, as a player would after looking at it for a moment.
-import { chromium } from 'playwright-core';
 import { CPU_THROTTLING_RATE, tapAt } from './quiz_taps.mjs';
+import { launchPlaywrightChromium } from './lib/chromium.mjs';
 
 export const OPEN_ROUNDS = 10;
 /** The menu is left alone this long after its network has gone quiet, as a player looks at it before tapping. */
@@ -82,7 +82,7 @@ async function oneRound(browser, gameUrl) {
 
 /** Per round, the time to the quiz's first question and the time back to the menu, in ms. */
 export async function measureQuizOpen(gameUrl, chromePath) {
-  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
+  const browser = await launchPlaywrightChromium(chromePath);
   try {
     const rounds = [];
     for (let round = 0; round < OPEN_ROUNDS; round++) rounds.push(await oneRound(browser, gameUrl));

@@ -1,9 +1,9 @@
 // Where the time of an option tap goes: taps on the right answer of one question of every kind, each
 // recorded in a Chromium trace under 4× CPU throttling and split by the page's main-thread work.
-import { chromium } from 'playwright-core';
 import { median } from './lib/stats.mjs';
 import { PHASES, interactionsOf, splitInteraction } from './lib/trace_split.mjs';
 import { OPTION_TAP_SEED, answerControl, blankPageUrl, nextQuestion, openQuiz, questionKind, tapAt, throttledPage } from './quiz_taps.mjs';
+import { launchPlaywrightChromium } from './lib/chromium.mjs';
 
 export const TRACED_TAPS = 20;
 export const TRACED_PLAIN_TAPS = 10;
@@ -44,7 +44,7 @@ async function plainSplits(browser, gameUrl) {
  * each option tap's total and its question kind.
  */
 export async function measureTapTrace(gameUrl, chromePath) {
-  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
+  const browser = await launchPlaywrightChromium(chromePath);
   try {
     const plain = await plainSplits(browser, gameUrl);
     const { context, page } = await throttledPage(browser, gameUrl, OPTION_TAP_SEED);

@@ -1,7 +1,7 @@
 // How fast the quiz answers a tap on an option: the Event Timing duration of real taps (pointer and
 // click events dispatched by Chromium) on option tiles and name buttons, against taps on a plain
 // button of a blank page, both under 4× CPU throttling in the same browser.
-import { chromium } from 'playwright-core';
+import { launchPlaywrightChromium } from './lib/chromium.mjs';
 
 export const CPU_THROTTLING_RATE = 4;
 /** One tap on each question of a whole rotation of the twenty question kinds, so every kind is in. */
@@ -12,7 +12,7 @@ const SETTLE_MS = 400;
 export const EVENT_TIMING_FLOOR_MS = 16;
 
 // The baseline answers its tap the least a control can: it writes how often it was tapped, so one frame is drawn.
-export const BLANK_PAGE = '<!doctype html><meta name="viewport" content="width=device-width"><title>blank</title>' +
+const BLANK_PAGE = '<!doctype html><meta name="viewport" content="width=device-width"><title>blank</title>' +
   '<button id="plain" style="margin:40px;padding:16px 32px;font-size:20px" onclick="this.textContent = String(++this.dataset.taps)" data-taps="0">Tap</button>';
 
 /** Records every interaction's longest event duration, keyed by interaction id (run in the page). */
@@ -41,16 +41,9 @@ async function interactionCount(page) {
   return page.evaluate(() => window.__benchInteractions.size);
 }
 
-/**
- * Opens the quiz from the main menu. The menu is drawn from markup before the app takes it over, and a
- * tap before that is lost, so the tap is repeated until the quiz page opens.
- */
+/** Opens the quiz from the main menu (a tap before the app has taken the menu over is kept and performed). */
 export async function openQuiz(page) {
-  const quizPage = page.locator('[data-route-name="Game Play Page"]');
-  for (let attempt = 0; attempt < 40 && (await quizPage.count()) === 0; attempt++) {
-    await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
-    await quizPage.waitFor({ timeout: 500 }).catch(() => {});
-  }
+  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
   await page.locator('[data-answer-id]').waitFor();
 }
 
@@ -147,7 +140,7 @@ async function optionTaps(browser, gameUrl) {
 
 /** Option taps (each with its question kind) and plain-button taps, as interaction durations in ms. */
 export async function measureQuizTaps(gameUrl, chromePath) {
-  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
+  const browser = await launchPlaywrightChromium(chromePath);
   try {
     const plain = await plainButtonTaps(browser, gameUrl);
     const option = await optionTaps(browser, gameUrl);

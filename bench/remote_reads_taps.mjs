@@ -8,15 +8,15 @@ import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import process from 'node:process';
-import { chromium } from 'playwright-core';
+import { launchPlaywrightChromium } from './lib/chromium.mjs';
 import { build } from 'vite';
 import { OUT_DIR, PROJECT_ROOT } from './lib/paths.mjs';
 import { median, ratio } from './lib/stats.mjs';
 import { CPU_THROTTLING_RATE } from './quiz_taps.mjs';
 
-export const TAP_DELAYS_MS = [0, 100, 200, 300, 400, 0, 100, 200, 300, 400];
+const TAP_DELAYS_MS = [0, 100, 200, 300, 400, 0, 100, 200, 300, 400];
 const MAX_FIRST_TAP_RATIO = 1.2;
-export const SILENT_DATABASE_BUILD_DIR = resolve(OUT_DIR, 'silent-database');
+const SILENT_DATABASE_BUILD_DIR = resolve(OUT_DIR, 'silent-database');
 
 /** A server that accepts every connection and never sends a byte. */
 export async function startSilentServer() {
@@ -98,7 +98,7 @@ async function firstTap(browser, url, delayMs) {
 
 /** Taps of the game without a database and of the one whose database never answers, interleaved. */
 export async function measureFirstTaps(/** @type {{ none: string, silent: string }} */ urls, /** @type {string} */ chromePath) {
-  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
+  const browser = await launchPlaywrightChromium(chromePath);
   try {
     const taps = { none: [], silent: [] };
     for (const delayMs of TAP_DELAYS_MS) {

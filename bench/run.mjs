@@ -5,19 +5,18 @@ import console from 'node:console';
 import { access, mkdir, readFile } from 'node:fs/promises';
 import { relative, resolve } from 'node:path';
 import process from 'node:process';
-import { buildBarePage, buildBarePageApart } from './lib/baseline_build.mjs';
+import { buildBarePage } from './lib/baseline_build.mjs';
 import { closeAllBrowsers, findChromium } from './lib/chromium.mjs';
 import { measureFirstPaintJs } from './lib/first_paint_js.mjs';
 import { bodyHasText } from './lib/html_tags.mjs';
 import { auditInterleaved } from './lib/lighthouse_runs.mjs';
-import { DIST_DIR, OUT_DIR, PROJECT_ROOT, STRIPPED_COPY_DIR } from './lib/paths.mjs';
+import { CLOCK_BASELINE_BUILD_DIR, CLOCK_BASELINE_SOURCE_DIR, DIST_DIR, OUT_DIR, PROJECT_ROOT, STRIPPED_COPY_DIR } from './lib/paths.mjs';
 import { startPreviewServer } from './lib/preview_server.mjs';
 import { jsSizeSection, lighthouseSection } from './lib/report.mjs';
 import { makeScriptFreeCopy } from './lib/stripped_copy.mjs';
 import { measureQuiz } from './quiz_bench.mjs';
 import { quizSection } from './quiz_report.mjs';
 import { measureSpeedrunClock, speedrunClockSection } from './speedrun_clock.mjs';
-import { CLOCK_BASELINE_BUILD_DIR, CLOCK_BASELINE_SOURCE_DIR } from './lib/paths.mjs';
 import { buildSilentDatabaseGame, firstTapSection, measureFirstTaps, startSilentServer } from './remote_reads_taps.mjs';
 
 const LIGHTHOUSE_ROUNDS = 5;
@@ -101,7 +100,7 @@ async function main() {
   lines.push('', ...quizSection(quiz));
 
   progress('running the speedrun clock and a bare 100 Hz React clock');
-  const [clockServer] = await startServers([await buildBarePageApart(CLOCK_BASELINE_SOURCE_DIR, CLOCK_BASELINE_BUILD_DIR)]);
+  const [clockServer] = await startServers([await buildBarePage(CLOCK_BASELINE_SOURCE_DIR, CLOCK_BASELINE_BUILD_DIR)]);
   const speedrunClock = await measureSpeedrunClock(gameServer.url, clockServer.url, chromePath);
   lines.push('', ...firstTapSection(firstTaps));
   lines.push('', ...speedrunClockSection(speedrunClock));

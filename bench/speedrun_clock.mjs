@@ -5,7 +5,7 @@
 // machine. The game is driven with touch, as on a phone (a mouse left over the page would add hover
 // hit-testing to every frame). A separate window counts what the page changes in the DOM, inside and
 // outside the clock box.
-import { chromium } from 'playwright-core';
+import { launchPlaywrightChromium } from './lib/chromium.mjs';
 import { median, ratio } from './lib/stats.mjs';
 
 export const WINDOWS = 3;
@@ -83,8 +83,6 @@ async function countRedraws(page) {
   }, REDRAW_WINDOW_MS);
 }
 
-const launch = (chromePath) => chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
-
 async function openMeasured(browser, url, options = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', ...options });
   const page = await context.newPage();
@@ -96,7 +94,7 @@ async function openMeasured(browser, url, options = {}) {
 
 /** Both pages' main-thread ms per second for each window, and their redraw counts. */
 export async function measureSpeedrunClock(gameUrl, baselineUrl, chromePath) {
-  const [gameBrowser, bareBrowser] = await Promise.all([launch(chromePath), launch(chromePath)]);
+  const [gameBrowser, bareBrowser] = await Promise.all([launchPlaywrightChromium(chromePath), launchPlaywrightChromium(chromePath)]);
   try {
     const game = await openMeasured(gameBrowser, gameUrl, { hasTouch: true, isMobile: true });
     const bare = await openMeasured(bareBrowser, baselineUrl);

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { enterQuiz, openGame, readStore, seedStore, watchErrors } from './support';
+import { enterQuiz, openGame, readStore, seedStore, topPage, watchErrors } from './support';
 
 /** Every key the game stores, each away from its default, as the device holds them. */
 const PLAYER: Record<string, string> = {
@@ -26,7 +26,6 @@ const PLAYER: Record<string, string> = {
   RANDOM_MODE_BEST: '80.75',
 };
 
-const topPage = (page: Page, routeName: string) => page.locator(`[data-route-kind="page"][data-route-name="${routeName}"][data-open="true"]`);
 
 async function openMoveProgress(page: Page): Promise<void> {
   await topPage(page, '/').getByRole('button', { name: 'Settings', exact: true }).click();

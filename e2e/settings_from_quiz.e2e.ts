@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { recordSounds, soundEvents } from './sound_recorder';
-import { answerRight, openGame, seedProgress, watchErrors } from './support';
+import { answerRight, openGame, seedProgress, topPage, watchErrors } from './support';
 
 const spokenCount = async (page: Page) => (await soundEvents(page)).filter((event) => event.kind === 'speak').length;
 
@@ -8,9 +8,6 @@ function quizPage(page: Page) {
   return page.locator('[data-route-name="Game Play Page"]');
 }
 
-function openPage(page: Page, routeName: string) {
-  return page.locator(`[data-route-kind="page"][data-route-name="${routeName}"][data-open="true"]`);
-}
 
 async function next(page: Page) {
   const button = page.getByRole('button', { name: 'NEXT' });
@@ -31,11 +28,11 @@ test('the voice switch changed in settings opened from the quiz decides whether 
   await next(page);
 
   await quizPage(page).getByRole('button', { name: 'Settings' }).click();
-  const settings = openPage(page, 'Settings Page');
+  const settings = topPage(page, 'Settings Page');
   await settings.getByRole('button', { name: 'Voice' }).click();
   await expect(settings.getByRole('button', { name: 'Voice' })).toHaveAttribute('aria-pressed', 'false');
   await settings.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(openPage(page, 'Game Play Page')).toBeVisible();
+  await expect(topPage(page, 'Game Play Page')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('isVoiceOn'))).toBe('false');
 
   const before = await spokenCount(page);
@@ -47,9 +44,9 @@ test('the voice switch changed in settings opened from the quiz decides whether 
 
   // Switched back on, the quiz speaks again.
   await quizPage(page).getByRole('button', { name: 'Settings' }).click();
-  await openPage(page, 'Settings Page').getByRole('button', { name: 'Voice' }).click();
+  await topPage(page, 'Settings Page').getByRole('button', { name: 'Voice' }).click();
   await page.goBack();
-  await expect(openPage(page, 'Game Play Page')).toBeVisible();
+  await expect(topPage(page, 'Game Play Page')).toBeVisible();
   await answerRight(page);
   await expect.poll(() => spokenCount(page)).toBeGreaterThan(before);
   expect(errors).toEqual([]);
@@ -62,12 +59,12 @@ test('the quiz shows the hints earned in the store opened from its cart', async 
   await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
   await expect(page.locator('[data-answer-id]')).toBeVisible();
   await quizPage(page).getByRole('button', { name: 'Store' }).click();
-  const store = openPage(page, 'Store Page');
+  const store = topPage(page, 'Store Page');
   await expect(store.getByRole('heading', { name: 'Free hints (1)' })).toBeVisible();
   await store.getByRole('button', { name: '+2 hints - Follow Instagram' }).click();
   await page.clock.runFor(2500);
   await expect(store.getByRole('heading', { name: 'Free hints (3)' })).toBeVisible();
   await store.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(openPage(page, 'Game Play Page')).toBeVisible();
+  await expect(topPage(page, 'Game Play Page')).toBeVisible();
   await expect(quizPage(page).getByText('3 hints left')).toBeAttached();
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { enterSpeedrun, startMode } from './speedrun_support';
-import { logOpenedWindows, openGame, watchErrors } from './support';
+import { logOpenedWindows, openGame, topPage, watchErrors } from './support';
 
 /** The route names the analytics observer reports as pages open. */
 function watchScreens(page: Page): string[] {
@@ -12,10 +12,6 @@ function watchScreens(page: Page): string[] {
   return opened;
 }
 
-/** The page on top, by its route name, once it has slid in. */
-function topPage(page: Page, routeName: string) {
-  return page.locator(`[data-route-kind="page"][data-route-name="${routeName}"][data-open="true"]`);
-}
 
 /** Taps a button of the page on top (a closing page stays in the document for its transition). */
 async function tap(page: Page, routeName: string, name: string): Promise<void> {

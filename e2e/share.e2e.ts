@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { enterSpeedrun, startMode } from './speedrun_support';
-import { openGame, watchErrors } from './support';
+import { openGame, topPage, watchErrors } from './support';
 
 interface SharedPayload {
   text: string | undefined;
@@ -29,9 +29,6 @@ async function fakeShareSheet(page: Page, outcome: 'shared' | 'cancelled' | 'bro
   }, outcome);
 }
 
-function topPage(page: Page, routeName: string) {
-  return page.locator(`[data-route-kind="page"][data-route-name="${routeName}"][data-open="true"]`);
-}
 
 async function openSettings(page: Page) {
   await openGame(page);

@@ -1,11 +1,8 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { openGame, readStore, seedProgress, watchErrors } from './support';
+import { openGame, readStore, seedProgress, topPage, watchErrors } from './support';
 
 const TEST_AD = '**/assets/ads/test_ad.mp4';
 
-function storePage(page: Page) {
-  return page.locator('[data-route-kind="page"][data-route-name="Store Page"][data-open="true"]');
-}
 
 function bar(page: Page, text: string) {
   return page.getByRole('status').getByText(text, { exact: true });
@@ -13,7 +10,7 @@ function bar(page: Page, text: string) {
 
 async function openStore(page: Page) {
   await page.locator('[data-route-name="/"]').getByRole('button', { name: 'Store', exact: true }).click();
-  await expect(storePage(page)).toBeVisible();
+  await expect(topPage(page, 'Store Page')).toBeVisible();
 }
 
 /** Counts the test video's downloads: one per video the ads service loads. */
@@ -38,16 +35,16 @@ test('two completed test videos add 2 hints each, stored after each; the row sta
   await openGame(page);
   await expect.poll(adLoads).toBe(1);
   await openStore(page);
-  await expect(storePage(page).getByRole('heading', { name: 'Free hints (3)' })).toBeVisible();
+  await expect(topPage(page, 'Store Page').getByRole('heading', { name: 'Free hints (3)' })).toBeVisible();
   for (const total of [5, 7]) {
-    await storePage(page).getByRole('button', { name: '+2 hints - Video Ad' }).click();
+    await topPage(page, 'Store Page').getByRole('button', { name: '+2 hints - Video Ad' }).click();
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await expect(ad).toBeVisible();
     // Watched to its end: the reward is announced, and closing the ad gives it.
     await expect(ad.getByText('Reward earned')).toBeVisible({ timeout: 10_000 });
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect(ad).toHaveCount(0);
-    await expect(storePage(page).getByRole('heading', { name: `Free hints (${total})` })).toBeVisible();
+    await expect(topPage(page, 'Store Page').getByRole('heading', { name: `Free hints (${total})` })).toBeVisible();
     expect((await readStore(page)).hints).toBe(String(total));
     await closeBar(page, 'Hints added!');
     // The next video is loaded as soon as one has been shown.
@@ -68,19 +65,19 @@ test('a video asked for before one has loaded, and a skipped one, give "Video ad
   await seedProgress(page, { hints: 2 });
   await openGame(page);
   await openStore(page);
-  await storePage(page).getByRole('button', { name: '+2 hints - Video Ad' }).click();
+  await topPage(page, 'Store Page').getByRole('button', { name: '+2 hints - Video Ad' }).click();
   await expect(bar(page, 'Video ad error!')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
   await closeBar(page, 'Video ad error!');
 
   release();
   await expect.poll(adLoads).toBe(1);
-  await storePage(page).getByRole('button', { name: '+2 hints - Video Ad' }).click();
+  await topPage(page, 'Store Page').getByRole('button', { name: '+2 hints - Video Ad' }).click();
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   await expect(ad).toBeVisible();
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(bar(page, 'Video ad error!')).toBeVisible();
-  await expect(storePage(page).getByRole('heading', { name: 'Free hints (2)' })).toBeVisible();
+  await expect(topPage(page, 'Store Page').getByRole('heading', { name: 'Free hints (2)' })).toBeVisible();
   expect((await readStore(page)).hints).toBe('2');
   // A skipped video is replaced by a new one.
   await expect.poll(adLoads).toBe(2);
@@ -96,7 +93,7 @@ test('each follow hides its row at once and for good, opens the profile and give
   await openStore(page);
   // The clock stands still from here, so both waits are measured from the same moment.
   await page.clock.pauseAt(new Date(start.getTime() + 60_000));
-  const store = storePage(page);
+  const store = topPage(page, 'Store Page');
   const popups: string[] = [];
   page.context().on('page', (popup) => popups.push(popup.url()));
 
@@ -118,8 +115,8 @@ test('each follow hides its row at once and for good, opens the profile and give
   await page.reload();
   await openGame(page);
   await openStore(page);
-  await expect(storePage(page).getByRole('heading', { name: 'Free hints (5)' })).toBeVisible();
-  await expect(storePage(page).getByRole('button', { name: /^\+2 hints/ })).toHaveText(['+2 hints - Video AdFree']);
+  await expect(topPage(page, 'Store Page').getByRole('heading', { name: 'Free hints (5)' })).toBeVisible();
+  await expect(topPage(page, 'Store Page').getByRole('button', { name: /^\+2 hints/ })).toHaveText(['+2 hints - Video AdFree']);
   expect(errors).toEqual([]);
 });
 
@@ -128,14 +125,14 @@ test('a follow whose page was closed during the wait still adds its hints, witho
   await seedProgress(page, { hints: 0, follow_tiktok_used: true });
   await openGame(page);
   await openStore(page);
-  await expect(storePage(page).getByRole('heading', { name: 'Free hints (0)' })).toBeVisible();
-  await storePage(page).getByRole('button', { name: '+2 hints - Follow Instagram' }).click();
-  await storePage(page).getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(storePage(page)).toHaveCount(0);
+  await expect(topPage(page, 'Store Page').getByRole('heading', { name: 'Free hints (0)' })).toBeVisible();
+  await topPage(page, 'Store Page').getByRole('button', { name: '+2 hints - Follow Instagram' }).click();
+  await topPage(page, 'Store Page').getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(topPage(page, 'Store Page')).toHaveCount(0);
   await page.clock.runFor(2500);
   await expect.poll(async () => (await readStore(page)).hints).toBe('2');
   await page.clock.runFor(1000);
   await expect(bar(page, 'Hints added!')).toHaveCount(0);
   await openStore(page);
-  await expect(storePage(page).getByRole('heading', { name: 'Free hints (2)' })).toBeVisible();
+  await expect(topPage(page, 'Store Page').getByRole('heading', { name: 'Free hints (2)' })).toBeVisible();
 });

@@ -43,7 +43,13 @@ export interface QuizQuestion {
   answerId: string;
 }
 
+/** The page open on top under this route name, once it has slid in. */
+export function topPage(page: Page, routeName: string) {
+  return page.locator(`[data-route-kind="page"][data-route-name="${routeName}"][data-open="true"]`);
+}
+
 /** Waits until no page is sliding in or out, so a button stands where it will be tapped. */
+
 export async function pagesSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const layers = [...document.querySelectorAll('[data-route-kind]')];

@@ -33,6 +33,8 @@ export const STORAGE_UNAVAILABLE_MESSAGE = 'Progress can’t be saved on this de
 async function main(): Promise<void> {
   // Only one window of the browser plays (and writes progress) at a time.
   const liveGame = await claimLiveGame();
+  // Network work of start-up waits behind the first page, so the menu takes taps at once.
+  const firstPageShown = new Completer();
   const store = await startUp({
     initConsent: () => MyConsent.init(),
     initMobileAdsSdk: initializeMobileAdsSdk,
@@ -43,11 +45,10 @@ async function main(): Promise<void> {
     initAnalytics: () => MyAnalytics.initAnalytics(),
     showOnlyTopSystemBar,
     lockPortrait,
-    initRewardedAds: () => MyAds.init(),
+    initRewardedAds: () => firstPageShown.future.then(() => MyAds.init()),
     initReminders: () => MyNotif.init(),
   });
-  // The leaderboard and the house-ad record are read behind the main menu: it takes taps at once.
-  const firstPageShown = new Completer();
+  // The leaderboard and the house-ad record are read behind the main menu.
   const remoteReads = readRemoteRecords(
     {
       initLeaderboard: (after) => MyLeaderboard.init(after),

@@ -1,9 +1,6 @@
 // Builds the bare React page with the project's own Vite and React plugin, using the game's
 // output settings (target, minifier, modulepreload handling) so the two bundles compare fairly.
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { resolve } from 'node:path';
-import process from 'node:process';
 import react from '@vitejs/plugin-react';
 import { build, resolveConfig } from 'vite';
 import { BASELINE_BUILD_DIR, BASELINE_SOURCE_DIR, PROJECT_ROOT } from './paths.mjs';
@@ -41,18 +38,5 @@ export async function buildBarePage(sourceDir = BASELINE_SOURCE_DIR, outDir = BA
       reportCompressedSize: false,
     },
   });
-  return BASELINE_BUILD_DIR;
-}
-
-/**
- * The same build in a process of its own: Vite keeps state between builds in one process, so a second
- * page built after the first would come out as the first page again.
- * @returns {Promise<string>} the folder holding the built page
- */
-export async function buildBarePageApart(sourceDir, outDir) {
-  const script = `import { buildBarePage } from ${JSON.stringify(import.meta.url)}; await buildBarePage(${JSON.stringify(sourceDir)}, ${JSON.stringify(outDir)});`;
-  const child = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: ['ignore', 'inherit', 'inherit'] });
-  const [code] = await once(child, 'exit');
-  if (code !== 0) throw new Error(`building ${sourceDir} failed (exit ${code})`);
   return outDir;
 }

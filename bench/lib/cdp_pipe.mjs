@@ -7,6 +7,7 @@ import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import process from 'node:process';
+import { chromiumFlags } from './chromium.mjs';
 
 /**
  * @typedef {{ send: (method: string, params?: object) => Promise<any>, evaluate: (expression: string) => Promise<any>, on: (method: string, listener: (params: any) => void) => () => void }} CdpPage
@@ -16,11 +17,9 @@ import process from 'node:process';
 /** @param {string} chromePath @returns {Promise<CdpBrowser>} */
 export async function launchOverPipe(chromePath) {
   const userDataDir = mkdtempSync(join(tmpdir(), 'bench-pipe-'));
-  const args = ['--headless=new', '--remote-debugging-pipe', `--user-data-dir=${userDataDir}`, '--no-first-run', '--disable-quic',
-    '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu',
+  const args = [...chromiumFlags(), '--remote-debugging-pipe', `--user-data-dir=${userDataDir}`,
     // The script's clicks stand in for a player's taps, which let the page play sound; no speaker is used.
     '--autoplay-policy=no-user-gesture-required', '--mute-audio', 'about:blank'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
   const child = spawn(chromePath, args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
   const toBrowser = /** @type {import('node:stream').Writable} */ (child.stdio[3]);
   const fromBrowser = /** @type {import('node:stream').Readable} */ (child.stdio[4]);

@@ -1,4 +1,4 @@
-// Finds and launches Chromium headless for Lighthouse, with a fresh profile each time.
+// Finds and launches Chromium headless: for Lighthouse with a fresh profile each time, and for Playwright.
 import { accessSync, constants, mkdtempSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { once } from 'node:events';
@@ -7,6 +7,7 @@ import { delimiter, join } from 'node:path';
 import process from 'node:process';
 import { setTimeout as delay } from 'node:timers/promises';
 import { launch } from 'chrome-launcher';
+import { chromium } from 'playwright-core';
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 const EXIT_TIMEOUT_MS = 5_000;
@@ -38,7 +39,13 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROME_PATH');
 }
 
-function chromiumFlags() {
+/** A Chromium driven by Playwright (which adds its own headless and sandbox flags). */
+export function launchPlaywrightChromium(/** @type {string} */ chromePath) {
+  return chromium.launch({ executablePath: chromePath, args: ['--disable-quic', '--no-first-run'] });
+}
+
+/** The flags every Chromium this bench starts runs with. */
+export function chromiumFlags() {
   const flags = [
     '--headless=new',
     '--disable-gpu',

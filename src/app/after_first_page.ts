@@ -1,5 +1,6 @@
 // Background work of start-up waits until the first page has been drawn and the browser has a quiet
 // moment, so it never competes with the first paint or the first tap.
+import { whenIdle } from '../platform/idle';
 
 const IDLE_TIMEOUT_MS = 1000;
 /** A hidden page draws no frames; background work starts anyway after this long. */
@@ -11,8 +12,7 @@ export function afterFirstPage(): Promise<void> {
     const start = () => {
       if (started) return;
       started = true;
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-      else setTimeout(resolve, 0);
+      whenIdle(resolve, IDLE_TIMEOUT_MS);
     };
     requestAnimationFrame(() => requestAnimationFrame(start));
     setTimeout(start, HIDDEN_PAGE_WAIT_MS);

@@ -2,7 +2,7 @@
 // gap is kept by a tiny inline script and performed once, by the same handler, when the app is ready.
 
 /** Marks a control whose tap is kept before the app is ready; its value names the control. */
-export const EARLY_TAP_ATTRIBUTE = 'data-early-tap';
+const EARLY_TAP_ATTRIBUTE = 'data-early-tap';
 /** The page-global through which the app takes the kept tap over from the inline script. */
 const TAKE_EARLY_TAP_GLOBAL = '__zanzooTakeEarlyTap';
 
@@ -13,7 +13,7 @@ type TakeEarlyTap = () => string | null;
  * Keeps the first click on a marked control, shows it pressed (the same attribute on the root element)
  * and hands the control's name to the app, which stops the recording by taking it.
  */
-export function recordEarlyTap(win: Window, attribute: string, takeGlobal: string): void {
+function recordEarlyTap(win: Window, attribute: string, takeGlobal: string): void {
   const doc = win.document;
   let taken: string | null = null;
   const onClick = (event: Event) => {

@@ -39,9 +39,12 @@ export class VideoClipPlayer {
   /** Loads the clip; completes once its first frame can be shown, rejects when it can't be loaded. */
   initialize(): Promise<void> {
     this._initializing ??= new Promise<void>((resolve, reject) => {
-      this._giveUp = reject;
       const video = this.element;
       const timer = setTimeout(() => reject(new Error(`${this.path} was not ready after ${this._timeoutMs} ms`)), this._timeoutMs);
+      this._giveUp = (error) => {
+        clearTimeout(timer);
+        reject(error);
+      };
       video.addEventListener(
         'loadeddata',
         () => {

@@ -1,8 +1,7 @@
 // The native preferences store of the apps, loaded only there.
+import { Preferences } from '@capacitor/preferences';
 import type { PreferencesBackend } from './preferences_store';
 import { readStorage } from './preferences_backends';
-
-type PreferencesPlugin = (typeof import('@capacitor/preferences'))['Preferences'];
 
 /** The game's values are JSON numbers and booleans; anything else in localStorage belongs to someone else. */
 function isStoreValue(raw: string): boolean {
@@ -22,13 +21,10 @@ function isStoreValue(raw: string): boolean {
  * localStorage, so a move cut short finishes on the next start and a finished one never runs again.
  */
 export default class CapacitorPreferencesBackend implements PreferencesBackend {
-  private _loading: Promise<PreferencesPlugin> | undefined;
-
   constructor(private readonly _webStorage: () => Storage | undefined = () => globalThis.localStorage) {}
 
   async readAll(): Promise<Map<string, string>> {
-    const Preferences = await this._plugin();
-    await this._moveWebStore(Preferences);
+    await this._moveWebStore();
     const { keys } = await Preferences.keys();
     const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
     const entries = new Map<string, string>();
@@ -40,20 +36,14 @@ export default class CapacitorPreferencesBackend implements PreferencesBackend {
   }
 
   async write(key: string, raw: string): Promise<void> {
-    await (await this._plugin()).set({ key, value: raw });
+    await Preferences.set({ key, value: raw });
   }
 
   async remove(key: string): Promise<void> {
-    await (await this._plugin()).remove({ key });
+    await Preferences.remove({ key });
   }
 
-  /** The plugin's code is loaded on first use. */
-  private _plugin(): Promise<PreferencesPlugin> {
-    this._loading ??= import('@capacitor/preferences').then((module) => module.Preferences);
-    return this._loading;
-  }
-
-  private async _moveWebStore(Preferences: PreferencesPlugin): Promise<void> {
+  private async _moveWebStore(): Promise<void> {
     let storage: Storage | undefined;
     let found: [string, string][];
     try {

@@ -40,7 +40,7 @@ function toNode(snapshot: DataSnapshot): RemoteNode {
   return { value: snapshot.val(), children };
 }
 
-export class FirebaseRealtimeDatabase implements RealtimeDatabase {
+class FirebaseRealtimeDatabase implements RealtimeDatabase {
   private _connection: Promise<{ sdk: DatabaseSdk; database: Database }> | undefined;
   /** Set once a read went unanswered: the connection is taken as dead and later reads fail at once. */
   private _unanswered: Error | undefined;

@@ -83,7 +83,7 @@ async function askWorkerToShowDue(): Promise<void> {
 export const webReminderScheduler: ReminderScheduler = {
   async init() {
     if (!('indexedDB' in globalThis)) return;
-    await askWorkerToShowDue();
+    void askWorkerToShowDue().catch(() => undefined);
     // A player who leaves the page for a while gets what came due meanwhile.
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') void askWorkerToShowDue().catch(() => undefined);

@@ -2,12 +2,10 @@
 // a run of the game: a completed level or a speedrun best. Never on first load, where a browser may
 // refuse a site it does not know yet; never again once it is granted. A refusal changes nothing.
 import type { StoragePersistence } from '../platform/storage_persistence';
-import { Prefs, SPEEDRUN_BEST_KEYS, type PreferencesStore } from './prefs';
-
-const SPEEDRUN_BESTS: ReadonlySet<string> = new Set(SPEEDRUN_BEST_KEYS);
+import { Prefs, isSpeedrunBestKey, type PreferencesStore } from './prefs';
 
 function isMilestone(key: string, value: unknown, previous: unknown): boolean {
-  if (SPEEDRUN_BESTS.has(key)) return true;
+  if (isSpeedrunBestKey(key)) return true;
   return key === Prefs.level.key && typeof previous === 'number' && typeof value === 'number' && value > previous;
 }
 

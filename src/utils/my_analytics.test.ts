@@ -53,10 +53,8 @@ describe('MyAnalytics', () => {
   it.each(['firebase', 'facebook'] as const)('a failing %s neither stops the other service nor the press it reports', (failing) => {
     const quiet = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { analytics, log } = recordingAnalytics({ failing });
-    const action = vi.fn();
-    analytics.logCustomEvent({ name: 'shop', screen: 'home' });
-    action();
-    expect(action).toHaveBeenCalled();
+    // The press is reported before its action runs: a throw here would stop the action.
+    expect(() => analytics.logCustomEvent({ name: 'shop', screen: 'home' })).not.toThrow();
     const other = failing === 'firebase' ? 'facebook' : 'firebase';
     expect(log).toContain(`${other} press_button {"name":"shop","screen":"home"}`);
     quiet.mockRestore();

@@ -8,6 +8,11 @@ function hasScheme(address: string, scheme: 'https:' | 'mailto:'): boolean {
   }
 }
 
+/** True for an absolute `https:` address. */
+export function isHttpsAddress(address: string): boolean {
+  return hasScheme(address, 'https:');
+}
+
 async function launch(address: string): Promise<boolean> {
   try {
     return await launchUrl(address);
@@ -19,7 +24,7 @@ async function launch(address: string): Promise<boolean> {
 
 /** Opens a web page in the browser; only `https:` addresses are opened, anything else is ignored. */
 export async function openExternalUrl(address: string): Promise<boolean> {
-  if (!hasScheme(address, 'https:')) return false;
+  if (!isHttpsAddress(address)) return false;
   return launch(address);
 }
 

@@ -78,6 +78,11 @@ export const SPEEDRUN_BEST_KEYS = [
   'RANDOM_MODE_BEST',
 ] as const;
 
+/** True for a key that holds a speedrun best time. */
+export function isSpeedrunBestKey(key: string): boolean {
+  return (SPEEDRUN_BEST_KEYS as readonly string[]).includes(key);
+}
+
 /** The best time of the mode at this position; undefined means no best yet. */
 export function speedrunBestPref(modePosition: number): Pref<number | undefined> {
   const index = Math.min(Math.max(0, Math.trunc(modePosition)), SPEEDRUN_BEST_KEYS.length - 1);

@@ -2,7 +2,7 @@
 // as a small versioned JSON document. Reading one back checks it whole before anything is changed.
 import { format } from 'date-fns';
 import type { StoredValue } from '../platform/preferences_store';
-import { everyPref, SPEEDRUN_BEST_KEYS, type Pref, type PreferencesStore } from './prefs';
+import { everyPref, isSpeedrunBestKey, type Pref, type PreferencesStore } from './prefs';
 
 export const PROGRESS_FILE_APP = 'italian-zanzoo';
 export const PROGRESS_FILE_KIND = 'progress';
@@ -45,7 +45,6 @@ export function progressFileName(now: Date): string {
   return `${PROGRESS_FILE_APP}-progress-${format(now, 'yyyy-MM-dd')}.json`;
 }
 
-const SPEEDRUN_BESTS: ReadonlySet<string> = new Set(SPEEDRUN_BEST_KEYS);
 
 /** The rule a value breaks, or null when the key's readers would take it as it is. */
 function brokenRule(pref: Pref<unknown>, value: unknown): string | null {
@@ -58,7 +57,7 @@ function brokenRule(pref: Pref<unknown>, value: unknown): string | null {
       return fits ? null : `must be a whole number from ${min} to ${PROGRESS_MAX_NUMBER.toLocaleString('en-US')}`;
     }
     case 'real': {
-      const positive = SPEEDRUN_BESTS.has(pref.key);
+      const positive = isSpeedrunBestKey(pref.key);
       const low = positive ? 0 : -PROGRESS_MAX_NUMBER;
       const fits = typeof value === 'number' && Number.isFinite(value) && (positive ? value > low : value >= low) && value <= PROGRESS_MAX_NUMBER;
       return fits ? null : positive ? 'must be a time above 0 seconds' : 'must be a number within a billion of 0';

@@ -1,19 +1,23 @@
 import type { MouseEvent, ReactNode } from 'react';
 import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import { MyNavigator } from '../utils/my_navigator';
 import { unfocus } from '../utils/navigation/unfocus';
 import { Icon } from './icon';
 import styles from './blue_page.module.css';
 import switchStyles from './switch_button.module.css';
 
-export const HEADER_ICON_SIZE_PX = 28;
+const HEADER_ICON_SIZE_PX = 28;
 
 export interface BluePageProps {
   title: string;
-  onBack: () => void;
+  /** Closes the page unless told otherwise. */
+  onBack?: () => void;
   /** Controls at the right end of the header row. */
   actions?: ReactNode;
   children: ReactNode;
 }
+
+const closePage = () => MyNavigator.pop();
 
 /** A tap on an empty part of the page only removes keyboard focus; taps on controls keep theirs. */
 function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
@@ -22,7 +26,7 @@ function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
 }
 
 /** The frame of the settings, about and store pages: a back button, a centred title and a scrolling column. */
-export function BluePage({ title, onBack, actions, children }: BluePageProps) {
+export function BluePage({ title, onBack = closePage, actions, children }: BluePageProps) {
   return (
     <div className={styles.page} onClick={unfocusOnEmptyTap}>
       <header className={styles.header}>

@@ -2,7 +2,7 @@ import chevronIcon from '@material-symbols/svg-400/outlined/chevron_right.svg?ra
 import { Icon } from './icon';
 import styles from './primary_tile.module.css';
 
-export const TILE_ICON_SIZE_PX = 22;
+const TILE_ICON_SIZE_PX = 22;
 const CHEVRON_SIZE_PX = 20;
 
 export interface PrimaryTileProps {

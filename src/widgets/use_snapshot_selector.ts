@@ -28,10 +28,10 @@ function selectionReader<S, T>(source: SnapshotSource<S>, select: (snapshot: S) 
 
 /**
  * The part of a source's snapshot that a control shows. The control redraws only when that part changes
- * (by `isEqual`), not on every change of the source. `select` should be stable (a module function or
+ * (by `isEqual`, shallow equality unless told otherwise), not on every change of the source. `select` should be stable (a module function or
  * a memoised one), so its result is recomputed only for a new snapshot.
  */
-export function useSnapshotSelector<S, T>(source: SnapshotSource<S>, select: (snapshot: S) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
+export function useSnapshotSelector<S, T>(source: SnapshotSource<S>, select: (snapshot: S) => T, isEqual: (a: T, b: T) => boolean = shallowEqual): T {
   const read = useMemo(() => selectionReader(source, select, isEqual), [source, select, isEqual]);
   return useSyncExternalStore(source.subscribe, read, read);
 }

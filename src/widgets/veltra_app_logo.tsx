@@ -1,6 +1,6 @@
 import styles from './veltra_app_logo.module.css';
 
-export const MAKER_LOGO = 'assets/veltraapp/veltraapp_white.png';
+const MAKER_LOGO = 'assets/veltraapp/veltraapp_white.png';
 
 /** The maker's logo as a button. */
 export function VeltraAppLogo({ label, onTap }: { label: string; onTap: () => void }) {

@@ -12,8 +12,8 @@ import { ANDROID_RES_DIR, NATIVE_ART_DIR, REPO_ROOT } from './paths.ts';
 import { PICTURE_PX } from './picture.ts';
 
 /** The sizes @capacitor/assets asks for: icons of at least 1024, splash screens of at least 2732. */
-export const NATIVE_ICON_PX = 1024;
-export const NATIVE_SPLASH_PX = 2732;
+const NATIVE_ICON_PX = 1024;
+const NATIVE_SPLASH_PX = 2732;
 /** Android shows the inner two thirds of an adaptive icon's layers, cut by the launcher's mask (often a circle). */
 const ADAPTIVE_CHARACTER_SHARE = 0.74;
 /** The main menu's sky, top to bottom, so the splash hands over to the first screen without a jump. */
@@ -23,7 +23,7 @@ const SPLASH_CHARACTER_PX = 760;
 const SPLASH_LOGO_WIDTH_PX = 1160;
 /** Android's status-bar icon, 24 dp at each screen density. */
 const NOTIFICATION_ICON_PX: Readonly<Record<string, number>> = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
-export const NOTIFICATION_ICON_NAME = 'ic_stat_notify';
+const NOTIFICATION_ICON_NAME = 'ic_stat_notify';
 
 /** Full colour (no palette): these are sources that are scaled again, and the sky is a smooth gradient. */
 const PNG_OPTIONS = { compressionLevel: 9 } as const;

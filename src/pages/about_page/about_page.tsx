@@ -4,7 +4,6 @@ import { config } from '../../config';
 import { packageInfo, type PackageInfo } from '../../platform/package_info';
 import { MyAnalytics } from '../../utils/my_analytics';
 import { openExternalUrl } from '../../utils/my_links';
-import { MyNavigator } from '../../utils/my_navigator';
 import { MyShare } from '../../utils/my_share';
 import { BluePage, HeaderIconButton } from '../../widgets/blue_page';
 import { DocumentsTiles } from '../../widgets/documents_tiles';
@@ -38,7 +37,6 @@ export function AboutPage() {
   return (
     <BluePage
       title="About app"
-      onBack={() => MyNavigator.pop()}
       actions={<HeaderIconButton icon={shareIcon} label="Share" onTap={() => void MyShare.inviteFriends(route)} />}
     >
       <img className={styles.logo} src="assets/images/main_logo.png" alt="Italian Zanzoo – Meme Zorbix Game" draggable={false} />

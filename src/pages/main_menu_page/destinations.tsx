@@ -3,21 +3,21 @@ import type { ReactNode } from 'react';
 import { MyNavigator } from '../../utils/my_navigator';
 import { obtainPreferences } from '../../utils/prefs';
 import { lazyPage } from '../../widgets/navigation/lazy_page';
+import { LazySettingsPage } from '../settings_page/lazy_settings_page';
+import { LazyStorePage } from '../store_page/lazy_store_page';
 import { prefetchPictures } from '../../widgets/network_image';
 
 const loadQuiz = () => import('../game_play_page');
 const loadSelectMode = () => import('../../zanzoo_speedrun/pages/select_mode_page');
 
 const GamePlayPage = lazyPage(async () => (await loadQuiz()).GamePlayPage, () => MyNavigator.pop());
-const StorePage = lazyPage(async () => (await import('../store_page')).StorePage, () => MyNavigator.pop());
 const SelectModePage = lazyPage(async () => (await loadSelectMode()).SelectModePage, () => MyNavigator.pop());
-const SettingsPage = lazyPage(async () => (await import('../settings_page')).SettingsPage, () => MyNavigator.pop());
 
 export const mainMenuDestinations = {
   quiz: (): ReactNode => <GamePlayPage />,
   speedrun: (): ReactNode => <SelectModePage />,
-  store: (): ReactNode => <StorePage />,
-  settings: (): ReactNode => <SettingsPage />,
+  store: (): ReactNode => <LazyStorePage />,
+  settings: (): ReactNode => <LazySettingsPage />,
 };
 
 /**

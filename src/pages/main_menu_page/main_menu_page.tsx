@@ -12,6 +12,8 @@ import { Icon } from '../../widgets/icon';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useRoute } from '../../widgets/navigation/route_context';
 import { whenIdle } from '../../platform/idle';
+import { SETTINGS_ROUTE_NAME } from '../settings_page/lazy_settings_page';
+import { STORE_ROUTE_NAME } from '../store_page/lazy_store_page';
 import { mainMenuDestinations, prefetchGames } from './destinations';
 import styles from './main_menu_page.module.css';
 
@@ -56,11 +58,11 @@ export function MainMenuPage() {
 
   const store = () => {
     MyAnalytics.logCustomEvent({ name: 'shop', screen: 'home' });
-    void MyNavigator.pushToRight('Store Page', mainMenuDestinations.store());
+    void MyNavigator.pushToRight(STORE_ROUTE_NAME, mainMenuDestinations.store());
   };
   const settings = () => {
     MyAnalytics.logCustomEvent({ name: 'settings', screen: 'home' });
-    void MyNavigator.pushToRight('Settings Page', mainMenuDestinations.settings());
+    void MyNavigator.pushToRight(SETTINGS_ROUTE_NAME, mainMenuDestinations.settings());
   };
 
   return (

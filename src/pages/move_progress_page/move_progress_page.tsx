@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import saveIcon from '@material-symbols/svg-400/outlined/file_save.svg?raw';
 import loadIcon from '@material-symbols/svg-400/outlined/upload_file.svg?raw';
-import { MyNavigator } from '../../utils/my_navigator';
 import { progressSummary } from '../../utils/move_progress';
 import { obtainPreferences } from '../../utils/prefs';
 import { BluePage } from '../../widgets/blue_page';
@@ -39,7 +38,7 @@ export function MoveProgressPage() {
   };
 
   return (
-    <BluePage title={MOVE_PROGRESS_TITLE} onBack={() => MyNavigator.pop()}>
+    <BluePage title={MOVE_PROGRESS_TITLE}>
       <p className={styles.intro}>
         Your progress lives on this device only. To play on with it on a new phone, after a reinstall, or between the browser and the app, save
         it to a file here, then load that file there.

@@ -33,11 +33,9 @@ function _launchVeltraApp(): void {
 /** The hub for everything that is not a game: switches, store, leaderboard, sharing, feedback and links. */
 export function SettingsPage() {
   const route = useRoute();
-  const _quit = () => MyNavigator.pop();
   return (
     <BluePage
       title="Settings"
-      onBack={_quit}
       actions={
         <>
           <VoiceToggleButton />

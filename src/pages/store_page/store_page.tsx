@@ -4,7 +4,6 @@ import { config } from '../../config';
 import { MyAds } from '../../utils/my_ads';
 import { MyAlerts } from '../../utils/my_alerts';
 import { openExternalUrl } from '../../utils/my_links';
-import { MyNavigator } from '../../utils/my_navigator';
 import { obtainPreferences } from '../../utils/prefs';
 import { BluePage } from '../../widgets/blue_page';
 import { DocumentsTiles } from '../../widgets/documents_tiles';
@@ -40,7 +39,7 @@ export function StorePage() {
   }, [state]);
 
   return (
-    <BluePage title="Store" onBack={() => MyNavigator.pop()}>
+    <BluePage title="Store">
       <TextDivider text={`Free hints (${shown.hints})`} />
       <PrimaryTile title="+2 hints - Video Ad" note="Free" icon={bulbIcon} divider onTap={() => state.watchVideo()} />
       {!shown.instagramFollowUsed && (

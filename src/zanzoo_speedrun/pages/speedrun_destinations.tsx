@@ -1,8 +1,7 @@
 // The pages the speedrun opens outside its own game, under the route names analytics reports.
 import type { ReactNode } from 'react';
-import { lazyPage } from '../../widgets/navigation/lazy_page';
+import { LazySettingsPage } from '../../pages/settings_page/lazy_settings_page';
 import type { Mode } from '../models/mode_model';
-import { MyNavigator } from '../utils/my_navigator';
 import { LeaderboardPage } from './leaderboard_page';
 
 export const GAME_PLAY_ROUTE_NAME = 'Game Play page';
@@ -12,10 +11,8 @@ export const LEADER_BOARD_ROUTE_NAME = 'Leader board page';
 /** The leaderboard opened from the results of a run. */
 export const LEADERBOARD_ROUTE_NAME = 'Leaderboard page';
 
-const SettingsPage = lazyPage(async () => (await import('../../pages/settings_page')).SettingsPage, () => MyNavigator.pop());
-
 export const speedrunDestinations = {
-  settings: (): ReactNode => <SettingsPage />,
+  settings: (): ReactNode => <LazySettingsPage />,
   /** Without a mode the first tab is selected. */
   leaderboard: (mode?: Mode): ReactNode => <LeaderboardPage mode={mode} />,
 };

@@ -3,6 +3,7 @@
 // behind the first page, may replace them.
 import { config } from '../../config';
 import { realtimeDatabase, type RealtimeDatabase } from '../../platform/realtime_database';
+import { isHttpsAddress } from '../../utils/my_links';
 import { debugLog, describeError, type DebugLog } from '../../utils/sound_effects';
 import { asMap, describeValue, RemoteRead } from './remote_read';
 
@@ -27,14 +28,6 @@ const RECORD_KEYS: readonly (readonly [key: string, field: Field])[] = [
   ['image', 'image'],
   ['button_title', 'buttonTitle'],
 ];
-
-function isHttps(address: string): boolean {
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 export class HouseAd {
   readonly values: HouseAdValues = { ...config.houseAd };
@@ -91,7 +84,7 @@ export class HouseAd {
 
   /** Only https: addresses come from outside; the picture may also be the built-in local one. */
   private _acceptsAddress(field: 'url' | 'image', address: string): boolean {
-    return isHttps(address) || (field === 'image' && address === config.houseAd.image);
+    return isHttpsAddress(address) || (field === 'image' && address === config.houseAd.image);
   }
 }
 

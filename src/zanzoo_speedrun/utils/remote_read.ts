@@ -1,7 +1,7 @@
 // What the start-up reads from the realtime database share: one read per run, started behind the
 // first page, that pages subscribe to so they fill in when it lands.
 
-export type RemoteReadState = 'idle' | 'reading' | 'done';
+type RemoteReadState = 'idle' | 'reading' | 'done';
 
 /** Reads a database value as a map of named children; anything else (text, number, list) throws. */
 export function asMap(value: unknown, what: string): Readonly<Record<string, unknown>> {

@@ -72,7 +72,7 @@ function medallionPicture(animalIndex: number): string {
 
 /** Every picture the decorations show: the circle and the ten medallions. */
 export function decorationPictures(): string[] {
-  return [CIRCLE_PICTURE, ...tables().animalImagePositions.map((medallion) => medallionPicture(medallion.animalIndex))];
+  return [CIRCLE_PICTURE, ...decorationTables().animalImagePositions.map((medallion) => medallionPicture(medallion.animalIndex))];
 }
 
 function Decorations({ circlePositions, animalImagePositions }: DecorationTables) {

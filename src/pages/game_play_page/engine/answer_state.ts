@@ -6,7 +6,7 @@ import { GameState, QuestionType, SelectedType, isVoteOrBattle } from '../../../
 import { Prefs } from '../../../utils/prefs';
 import { geometricProgression, levelReached } from './levels_engine';
 import { QuestionState } from './question_state';
-import { start } from './fire_and_forget_engine';
+import { start } from '../../../utils/fire_and_forget';
 
 /** A streak at least this long is worth offering to save. */
 export const SAVABLE_COMBO = 9;

@@ -4,7 +4,7 @@ import type { Animal } from '../../../models/animal';
 import { Prefs, type PreferencesStore } from '../../../utils/prefs';
 import { animals, placeholderAnimal } from './catalogue';
 import { SnapshotNotifier } from './notifier_engine';
-import { start } from './fire_and_forget_engine';
+import { start } from '../../../utils/fire_and_forget';
 import type { PageLife, QuizConfetti, QuizSound, QuizSpeech } from './services';
 
 export const CHEST_COUNT = 9;

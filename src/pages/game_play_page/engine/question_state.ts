@@ -11,7 +11,7 @@ import { initialGameFields, snapshotOf, type GameFields, type GamePlaySnapshot }
 import { MOOD_ROLL_RANGE, moodForCombo } from './mood_engine';
 import { SnapshotNotifier } from './notifier_engine';
 import { questionList, gradients } from './questions';
-import { start } from './fire_and_forget_engine';
+import { start } from '../../../utils/fire_and_forget';
 import type { GamePlayServices } from './services';
 
 /** Fewer unlocked characters than this could not make a question; a first run unlocks this many. */

@@ -2,10 +2,11 @@
 // these shapes as they are); tests hand in fakes that record the calls.
 import type { Button } from '../../../models/button';
 import type { PreferencesStore } from '../../../utils/prefs';
+import type { Started } from '../../../utils/fire_and_forget';
 import type { RandomSource } from '../../../utils/my_random';
 
 /** Fire-and-forget operations may return a promise; the engine never waits for it. */
-export type Started = void | Promise<void>;
+export type { Started };
 
 /** The life of the page that owns the engine. */
 export interface PageLife {

@@ -7,7 +7,7 @@ import { animalTopScorePref } from '../../../utils/prefs';
 import { AnswerState } from './answer_state';
 import { animalsSort as sortCatalogue } from './catalogue';
 import { updateEloRatings } from './elo_engine';
-import { start } from './fire_and_forget_engine';
+import { start } from '../../../utils/fire_and_forget';
 
 export class GamePlayPageState extends AnswerState {
   /** When the page opens: sort the catalogue, then load the progress and the voice switch. */

@@ -4,7 +4,7 @@ import type { Animal } from '../../../models/animal';
 import { GameState, MoodType, QuestionType, SelectedType } from '../../../models/question';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { QuizOption } from '../../../widgets/quiz_option';
-import { shallowEqual, useSnapshotSelector } from '../../../widgets/use_snapshot_selector';
+import { useSnapshotSelector } from '../../../widgets/use_snapshot_selector';
 import type { GamePlaySnapshot } from '../engine/fields_state';
 import type { GamePlayPageState } from '../engine/state';
 import { optionLabel } from './option_label';
@@ -33,7 +33,7 @@ const selectLayout = (game: GamePlaySnapshot) => ({
 
 /** The answer area, laid out by the kind of question; each tile and button reads its own option. */
 export const AnswerArea = memo(function AnswerArea(props: AnswerAreaProps) {
-  const { questionType, moodType, questionIndex, optionIds } = useSnapshotSelector(props.engine, selectLayout, shallowEqual);
+  const { questionType, moodType, questionIndex, optionIds } = useSnapshotSelector(props.engine, selectLayout);
   const ids = optionIds === '' ? [] : optionIds.split(' ');
   const keys = ids.map((id) => `${questionIndex}:${id}`);
   switch (questionType) {
@@ -93,7 +93,7 @@ const selectTile = (index: number) => (game: GamePlaySnapshot) => ({
 
 function GridTile({ engine, actions, index }: AnswerAreaProps & { index: number }) {
   const select = useMemo(() => selectTile(index), [index]);
-  const { option, questionType, moodType, isActive } = useSnapshotSelector(engine, select, shallowEqual);
+  const { option, questionType, moodType, isActive } = useSnapshotSelector(engine, select);
   const onTap = useCallback(() => chooseInGrid(engine, engine.getSnapshot().options[index]), [engine, index]);
   const onCropDrawn = useCallback(() => engine.markCropDrawn(engine.getSnapshot().options[index]), [engine, index]);
   if (!option) return null;
@@ -122,7 +122,7 @@ const selectSingle = (game: GamePlaySnapshot) => ({
 const NO_TAP = () => {};
 
 function SinglePicture({ engine, actions }: AnswerAreaProps) {
-  const { correct, answered, questionType, moodType, questionIndex } = useSnapshotSelector(engine, selectSingle, shallowEqual);
+  const { correct, answered, questionType, moodType, questionIndex } = useSnapshotSelector(engine, selectSingle);
   const shown = useMemo(() => correct?.copyWith({ selectedType: answered ? SelectedType.opened : SelectedType.none }) ?? null, [correct, answered]);
   const onCropDrawn = useCallback(() => {
     const own = engine.getSnapshot().correctAnimal;
@@ -172,7 +172,7 @@ const selectNameButton = (index: number) => (game: GamePlaySnapshot) => {
 
 function NameButton({ engine, actions, index }: AnswerAreaProps & { index: number }) {
   const select = useMemo(() => selectNameButton(index), [index]);
-  const { option, answered, shown } = useSnapshotSelector(engine, select, shallowEqual);
+  const { option, answered, shown } = useSnapshotSelector(engine, select);
   const onTap = useCallback(() => {
     const game = engine.getSnapshot();
     actions.chooseName(game, game.options[index]);

@@ -5,7 +5,7 @@ import type { PreferencesStore } from '../../../utils/prefs';
 import { useCanPop, useRoute } from '../../../widgets/navigation/route_context';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { PrimaryLoadIndicator } from '../../../widgets/primary_load_indicator';
-import { shallowEqual, useSnapshotSelector } from '../../../widgets/use_snapshot_selector';
+import { useSnapshotSelector } from '../../../widgets/use_snapshot_selector';
 import { AnswerArea } from './answer_area';
 import { DifficultyBanner } from './difficulty_banner';
 import type { GamePlaySnapshot } from '../engine/fields_state';
@@ -71,7 +71,7 @@ const selectFeedback = (game: GamePlaySnapshot) => ({ text: game.resultText, sta
 
 /** The line that says how the answer went. */
 const Feedback = memo(function Feedback({ engine }: { engine: GamePlayPageState }) {
-  const { text, state } = useSnapshotSelector(engine, selectFeedback, shallowEqual);
+  const { text, state } = useSnapshotSelector(engine, selectFeedback);
   return (
     <div aria-live="polite">
       {text !== null && (
@@ -86,7 +86,7 @@ const Feedback = memo(function Feedback({ engine }: { engine: GamePlayPageState 
 const selectBanner = (game: GamePlaySnapshot) => ({ questionType: game.questionType, moodType: game.moodType });
 
 const QuizDifficultyBanner = memo(function QuizDifficultyBanner({ engine }: { engine: GamePlayPageState }) {
-  const { questionType, moodType } = useSnapshotSelector(engine, selectBanner, shallowEqual);
+  const { questionType, moodType } = useSnapshotSelector(engine, selectBanner);
   return <DifficultyBanner questionType={questionType} moodType={moodType} />;
 });
 
@@ -113,7 +113,7 @@ function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }
       },
     };
   });
-  const { hasQuestion, gradient } = useSnapshotSelector(engine, selectFrame, shallowEqual);
+  const { hasQuestion, gradient } = useSnapshotSelector(engine, selectFrame);
   const started = useRef(false);
 
   // Before the page is first painted, so its first frame already shows the first question.

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import volumeIcon from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import { GameState, QuestionType } from '../../../models/question';
 import { Icon } from '../../../widgets/icon';
-import { shallowEqual, useSnapshotSelector } from '../../../widgets/use_snapshot_selector';
+import { useSnapshotSelector } from '../../../widgets/use_snapshot_selector';
 import type { GamePlaySnapshot } from '../engine/fields_state';
 import { promptText, questionPhrase } from '../engine/prompt_text';
 import type { GamePlayPageState } from '../engine/state';
@@ -31,14 +31,14 @@ function selectPrompt(game: GamePlaySnapshot) {
 const selectCombo = (game: GamePlaySnapshot) => ({ combo: game.combo, bestCombo: game.bestCombo, pulse: game.comboPulse });
 
 const QuizComboBadge = memo(function QuizComboBadge({ engine }: { engine: GamePlayPageState }) {
-  const { combo, bestCombo, pulse } = useSnapshotSelector(engine, selectCombo, shallowEqual);
+  const { combo, bestCombo, pulse } = useSnapshotSelector(engine, selectCombo);
   return <ComboBadge combo={combo} bestCombo={bestCombo} pulse={pulse} />;
 });
 
 /** The combo badge beside the question phrase and the prompt box, which says the prompt when tapped. */
 export const PromptRow = memo(function PromptRow({ engine, actions }: { engine: GamePlayPageState; actions: QuizActions }) {
   useEmojiCut(engine);
-  const { phrase, text, answeredText, questionType, moodType, answerId } = useSnapshotSelector(engine, selectPrompt, shallowEqual);
+  const { phrase, text, answeredText, questionType, moodType, answerId } = useSnapshotSelector(engine, selectPrompt);
   const speak = useCallback(() => actions.speakPrompt(engine.getSnapshot()), [engine, actions]);
   const isEmoji = questionType === QuestionType.emojiGuessToAnimal;
   return (

@@ -4,7 +4,7 @@ import type { Animal } from '../../../models/animal';
 import { GameState, SelectedType, isVoteOrBattle } from '../../../models/question';
 import { MyAlerts } from '../../../utils/my_alerts';
 import { MyNavigator } from '../../../utils/my_navigator';
-import { start } from '../engine/fire_and_forget_engine';
+import { start } from '../../../utils/fire_and_forget';
 import type { GamePlaySnapshot } from '../engine/fields_state';
 import { promptSpeech } from '../engine/prompt_text';
 import { SETTINGS_ROUTE_NAME, STORE_ROUTE_NAME, quizDestinations } from './quiz_destinations';

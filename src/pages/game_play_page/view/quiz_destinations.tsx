@@ -1,12 +1,12 @@
 // The pages the quiz screen's title bar opens.
 import type { ReactNode } from 'react';
-import { SettingsPage } from '../../settings_page';
-import { StorePage } from '../../store_page';
+import { LazySettingsPage } from '../../settings_page/lazy_settings_page';
+import { LazyStorePage } from '../../store_page/lazy_store_page';
 
-export const STORE_ROUTE_NAME = 'Store Page';
-export const SETTINGS_ROUTE_NAME = 'Settings Page';
+export { SETTINGS_ROUTE_NAME } from '../../settings_page/lazy_settings_page';
+export { STORE_ROUTE_NAME } from '../../store_page/lazy_store_page';
 
 export const quizDestinations = {
-  store: (): ReactNode => <StorePage />,
-  settings: (): ReactNode => <SettingsPage />,
+  store: (): ReactNode => <LazyStorePage />,
+  settings: (): ReactNode => <LazySettingsPage />,
 };

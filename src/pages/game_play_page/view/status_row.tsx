@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { isVoteOrBattle } from '../../../models/question';
 import { CustomProgressBar } from '../../../widgets/progress_bar';
-import { shallowEqual, useSnapshotSelector } from '../../../widgets/use_snapshot_selector';
+import { useSnapshotSelector } from '../../../widgets/use_snapshot_selector';
 import type { GamePlaySnapshot } from '../engine/fields_state';
 import { comboBonus, levelProgress } from '../engine/level_progress';
 import type { GamePlayPageState } from '../engine/state';
@@ -23,7 +23,7 @@ function selectStatus(game: GamePlaySnapshot) {
 
 /** The level, the score with the next answer's bonus, the level progress bar and the hint button. */
 export const StatusRow = memo(function StatusRow({ engine, actions }: { engine: GamePlayPageState; actions: QuizActions }) {
-  const { level, score, bonus, progress, preview, hints } = useSnapshotSelector(engine, selectStatus, shallowEqual);
+  const { level, score, bonus, progress, preview, hints } = useSnapshotSelector(engine, selectStatus);
   const hint = useCallback(() => void actions.hint(engine.getSnapshot()), [engine, actions]);
   return (
     <div className={styles.row}>

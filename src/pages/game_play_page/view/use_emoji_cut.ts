@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { QuestionType } from '../../../models/question';
 import { sharedRandom } from '../../../utils/my_random';
-import { shallowEqual, useSnapshotSelector } from '../../../widgets/use_snapshot_selector';
+import { useSnapshotSelector } from '../../../widgets/use_snapshot_selector';
 import { emojiCutter } from '../engine/emoji_cut';
 import type { GamePlaySnapshot } from '../engine/fields_state';
 import type { GamePlayPageState } from '../engine/state';
@@ -20,7 +20,7 @@ const selectCutSource = (game: GamePlaySnapshot) => {
  * keeps it (`cutEmojies`) for the rest of the question, so redraws never shuffle it again.
  */
 export function useEmojiCut(engine: GamePlayPageState): void {
-  const { emojies, moodType, needsCut } = useSnapshotSelector(engine, selectCutSource, shallowEqual);
+  const { emojies, moodType, needsCut } = useSnapshotSelector(engine, selectCutSource);
   useLayoutEffect(() => {
     if (needsCut && emojies !== null) engine.setCutEmojies(emojiCutter(emojies, moodType, sharedRandom()));
   }, [engine, needsCut, emojies, moodType]);

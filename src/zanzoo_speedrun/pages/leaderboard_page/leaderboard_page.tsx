@@ -29,9 +29,8 @@ function sendRecord(): void {
     title: SEND_RECORD_TITLE,
     message: SEND_RECORD_MESSAGE,
     actionLabel: 'Open Instagram',
-    onTap: () => {
-      if (new URL(config.instagramUrl, location.href).protocol === 'https:') void openExternalUrl(config.instagramUrl);
-    },
+    // Only an https address is opened.
+    onTap: () => void openExternalUrl(config.instagramUrl),
   });
 }
 

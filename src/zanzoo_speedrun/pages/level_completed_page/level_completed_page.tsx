@@ -1,11 +1,10 @@
-import { useState, useSyncExternalStore } from 'react';
-import type { Mode } from '../../models/mode_model';
+import { useState } from 'react';
 import { MyAlerts, type ResultsAlert } from '../../utils/my_alerts';
-import { MyLeaderboard } from '../../utils/my_leaderboard';
 import { Palette } from '../../utils/palette';
 import { secondsText } from '../../utils/seconds_text';
 import { InfoText } from '../../widgets/info_text';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { useLeaderRecord, useSlowestRecord } from '../../widgets/use_leaderboard_records';
 import { getRandomMotivationText } from './motivation';
 import { isNewBest, verdict } from './verdict';
 import styles from './level_completed_page.module.css';
@@ -13,18 +12,13 @@ import styles from './level_completed_page.module.css';
 export const SPEEDRUN_LOGO = 'assets/images/main_logo_speedrun.png';
 export const NEW_BEST_STAMP = 'assets/images/new_best.png';
 
-function useLeaderboard(mode: Mode): { leader: number | undefined; slowest: number | undefined } {
-  const leader = useSyncExternalStore(MyLeaderboard.subscribe, () => MyLeaderboard.getLeaderModeRecord(mode.type), () => undefined);
-  const slowest = useSyncExternalStore(MyLeaderboard.subscribe, () => MyLeaderboard.getLooserModeRecord(mode.type), () => undefined);
-  return { leader, slowest };
-}
-
 /** The results of a run over the darkened game page: the time against the bests, and what to do next. */
 export function LevelCompletedPage({ mode, time, tryAgain, leaderboard, mainMenu }: ResultsAlert) {
   // The best from before this run: the card keeps saying so after a button has taken the new one in.
   const [previousBest] = useState(() => mode.bestResult);
   const [motivation] = useState(() => getRandomMotivationText());
-  const { leader, slowest } = useLeaderboard(mode);
+  const leader = useLeaderRecord(mode);
+  const slowest = useSlowestRecord(mode);
   const newBest = isNewBest(time, previousBest);
   const line = verdict(time, previousBest, slowest);
 

@@ -203,6 +203,17 @@ describe('clips', () => {
     expect(correctAnimal?.name).toBe(engine.levelAnimals[0].name);
     expect(fakes.clips[2].path).toBe(engine.levelAnimals[0].video);
   });
+
+  it('give the player to the newest question when a restart comes while the previous player is being released', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await playQuestion(engine, fakes, 1);
+    engine.nextQuestion();
+    engine.restart();
+    await flush();
+    expect(engine.videoController?.path).toBe(engine.levelAnimals[0].video);
+    expect(fakes.clips.filter((clip) => !clip.released)).toEqual([engine.videoController]);
+  });
 });
 
 describe('results and personal bests', () => {

@@ -112,7 +112,7 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
     const correct = this.levelAnimals[this.questionIndex];
     this._correctAnimal = correct;
     this._changed();
-    await this._initVideo(correct.video);
+    await this._initVideo(correct.video, preparation);
     if (preparation !== this._preparation || this._disposed) return;
     const { random } = this._services;
     const options = drawOptions(correct, this._catalogue, random);
@@ -124,8 +124,11 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
     this._changed();
   }
 
-  /** Releases the previous clip player, then creates and initialises one for `path`. */
-  async _initVideo(path: string): Promise<void> {
+  /**
+   * Releases the previous clip player, then creates and initialises one for `path`, unless the page has
+   * closed or a newer question's preparation has begun meanwhile (that one installs its own player).
+   */
+  async _initVideo(path: string, preparation: number): Promise<void> {
     if (path === '') return;
     try {
       const previous = this.videoController;
@@ -134,7 +137,7 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
         await previous.pause();
         await previous.release();
       }
-      if (this._disposed) return;
+      if (this._disposed || preparation !== this._preparation) return;
       const player = this._services.createClipPlayer(path);
       this.videoController = player;
       this._changed();
@@ -283,8 +286,7 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
 
   restart(): void {
     if (this._services.page.isClosed()) return;
-    this._timer.reset();
-    this._stopTicking();
+    // A new run resets the clock and stops the tick-tock first.
     this._generateLevel();
   }
 

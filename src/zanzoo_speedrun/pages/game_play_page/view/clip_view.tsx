@@ -1,11 +1,12 @@
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { VideoClipPlayer } from '../../../../platform/clip_player';
 import { PrimaryLoadIndicator } from '../../../widgets/primary_load_indicator';
 import styles from './question_box.module.css';
 
 function useReady(player: VideoClipPlayer | null): boolean {
+  const subscribe = useCallback((listener: () => void) => player?.onReady(listener) ?? (() => {}), [player]);
   return useSyncExternalStore(
-    (listener) => player?.onReady(listener) ?? (() => {}),
+    subscribe,
     () => player?.isReady ?? false,
     () => false,
   );

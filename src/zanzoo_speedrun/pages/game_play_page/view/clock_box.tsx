@@ -14,12 +14,12 @@ export interface ClockSource {
 /** The question clock: the only part of the page that redraws with every tick. */
 export function ClockBox({ engine }: { engine: ClockSource }) {
   const clock = useSyncExternalStore(engine.subscribeClock, engine.getClockSnapshot, engine.getClockSnapshot);
-  const seconds = clock.currentTime + clock.penaltyTime;
+  const shown = secondsText(clock.currentTime + clock.penaltyTime);
   return (
     <div className={styles.clockSlot}>
       <div className={styles.clock} role="timer" aria-label="Question clock">
         <JumpingWidget trigger={clock.timerJump}>
-          <InfoText value={secondsText(seconds)} boxColor={clockColor(seconds)} sizeType="big" />
+          <InfoText value={shown} boxColor={clockColor(shown)} sizeType="big" />
         </JumpingWidget>
       </div>
     </div>

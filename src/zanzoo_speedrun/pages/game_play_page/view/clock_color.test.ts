@@ -22,11 +22,11 @@ describe('the clock box colour follows the value it shows', () => {
   ])('a tick shown as %s is drawn in its colour', (shown, colour) => {
     const ticks = reported.filter((value) => secondsText(value) === shown);
     expect(ticks.length).toBeGreaterThan(0);
-    for (const value of ticks) expect(clockColor(value)).toBe(colour);
+    for (const value of ticks) expect(clockColor(secondsText(value))).toBe(colour);
   });
 
   it('counts a penalty in: 1.50 on the clock and one wrong name is 2.50 on orange', () => {
-    expect(clockColor(1.5 + 1.0)).toBe(Palette.orange);
+    expect(clockColor(secondsText(1.5 + 1.0))).toBe(Palette.orange);
     expect(secondsText(1.5 + 1.0)).toBe('2.50');
   });
 });

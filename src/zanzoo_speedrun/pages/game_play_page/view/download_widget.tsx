@@ -1,7 +1,6 @@
 import { config } from '../../../../config';
+import { SPEEDRUN_LOGO } from '../../level_completed_page/level_completed_page';
 import styles from './question_box.module.css';
-
-export const SPEEDRUN_LOGO = 'assets/images/main_logo_speedrun.png';
 
 /** What the question box shows before "I'M READY": the logo, the two store marks and the maker's site. */
 export function DownloadWidget() {

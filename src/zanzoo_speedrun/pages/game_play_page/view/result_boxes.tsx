@@ -1,18 +1,11 @@
-import { useSyncExternalStore } from 'react';
 import type { Mode } from '../../../models/mode_model';
-import { MyLeaderboard } from '../../../utils/my_leaderboard';
 import { Palette } from '../../../utils/palette';
 import { secondsText } from '../../../utils/seconds_text';
 import { InfoText } from '../../../widgets/info_text';
 import { JumpingWidget } from '../../../widgets/jumping_widget';
+import { useLeaderRecord } from '../../../widgets/use_leaderboard_records';
 import type { SpeedrunSnapshot } from '../engine/snapshot';
 import styles from './game_play_page.module.css';
-
-/** The mode's leaderboard best, filled in when the leaderboard's read lands. */
-export function useLeaderRecord(mode: Mode): number | undefined {
-  const read = () => MyLeaderboard.getLeaderModeRecord(mode.type);
-  return useSyncExternalStore(MyLeaderboard.subscribe, read, read);
-}
 
 function Box({ title, value, trigger }: { title: string; value: string; trigger?: unknown }) {
   const box = <InfoText title={title} titleColor={Palette.white} value={value} boxColor={Palette.blue} sizeType="small" />;
