@@ -4,29 +4,34 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import boundaries from 'eslint-plugin-boundaries';
 
 // Layers, lowest first. A file may import its own layer and the layers below it:
-// platform <- services <- engines <- widgets <- pages <- main.
+// shared platform <- shared services <- shared widgets <- shared pages <- each game <- app.
+// The two games never import each other; the app on top wires them together.
 const layer = (type, pattern) => ({ type, pattern, partialMatch: false });
 const elements = [
-  layer('platform', 'src/platform/**'),
-  layer('services', 'src/utils/**'),
-  layer('services', 'src/zanzoo_speedrun/utils/**'),
-  layer('engines', 'src/models/**'),
-  layer('engines', 'src/zanzoo_speedrun/models/**'),
-  layer('widgets', 'src/widgets/**'),
-  layer('widgets', 'src/zanzoo_speedrun/widgets/**'),
-  layer('pages', 'src/pages/**'),
-  layer('speedrun_pages', 'src/zanzoo_speedrun/pages/**'),
+  layer('platform', 'src/shared/platform/**'),
+  layer('shared_models', 'src/shared/models/**'),
+  layer('services', 'src/shared/services/**'),
+  layer('services', 'src/shared/navigation/**'),
+  layer('widgets', 'src/shared/widgets/**'),
+  layer('shared_pages', 'src/shared/pages/**'),
+  layer('quiz', 'src/quiz/**'),
+  layer('speedrun', 'src/speedrun/**'),
   layer('main', 'src'),
   layer('main', 'src/app/**'),
 ];
-// Rule files of a page: the whole engine/ folder of a large page, or the named files of a small one.
-const ENGINE_FILES = ['src/**/pages/*/engine/**/*.ts', 'src/**/pages/*/{catalogue,questions,state,*_state,*_engine}.ts'];
+// Rule files: every engine/ folder and every models/ folder.
+const ENGINE_FILES = ['src/**/engine/**/*.ts', 'src/**/models/**/*.ts'];
+const SHARED = ['platform', 'shared_models', 'services', 'widgets', 'shared_pages'];
 const to = (...types) => ({ to: { element: { types } } });
 const below = {
-  platform: ['platform'],
-  services: ['platform', 'services', 'engines'],
-  engines: ['services', 'engines'],
-  widgets: ['platform', 'services', 'engines', 'widgets'],
+  platform: ['platform', 'shared_models'],
+  shared_models: ['shared_models'],
+  services: ['platform', 'shared_models', 'services'],
+  widgets: ['platform', 'shared_models', 'services', 'widgets'],
+  shared_pages: SHARED,
+  quiz: [...SHARED, 'quiz'],
+  speedrun: [...SHARED, 'speedrun'],
+  main: [...SHARED, 'quiz', 'speedrun', 'main'],
 };
 
 export default tseslint.config(
@@ -83,19 +88,7 @@ export default tseslint.config(
           default: 'disallow',
           policies: [
             ...Object.entries(below).map(([from, types]) => ({ from: { element: { type: from } }, allow: to(...types) })),
-            { from: { element: { type: 'pages' } }, allow: to('platform', 'services', 'engines', 'widgets', 'pages') },
-            { from: { element: { type: 'speedrun_pages' } }, allow: to('platform', 'services', 'engines', 'widgets', 'speedrun_pages') },
-            // The two games meet only where the player moves between them.
-            {
-              from: { element: { type: 'pages' } },
-              allow: { to: { element: { type: 'speedrun_pages', fileInternalPath: ['select_mode_page/**', 'leaderboard_page/**'] } } },
-            },
-            {
-              from: { element: { type: 'speedrun_pages' } },
-              allow: { to: { element: { type: 'pages', fileInternalPath: 'settings_page/**' } } },
-            },
-            { from: { element: { type: 'main' } }, allow: to('platform', 'services', 'engines', 'widgets', 'pages', 'speedrun_pages', 'main') },
-            { from: { file: { categories: 'engine' } }, disallow: to('platform', 'widgets', 'pages', 'speedrun_pages', 'main'), message: 'Engines take their services as arguments and draw nothing.' },
+            { from: { file: { categories: 'engine' } }, disallow: to('platform', 'widgets', 'shared_pages', 'main'), message: 'Engines take their services as arguments and draw nothing.' },
             // Build settings are read everywhere (this policy comes last so that it wins).
             { allow: { to: { file: { categories: 'config' } } } },
           ],
@@ -106,7 +99,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/models/**', 'src/zanzoo_speedrun/models/**', ...ENGINE_FILES],
+    files: ENGINE_FILES,
     ignores: ['src/**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['react', 'react-dom', 'react/*', '@capacitor/*', '@capacitor-community/*'], message: 'Engines stay framework-free: take the service as an argument.' }] }],

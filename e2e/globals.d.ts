@@ -1,5 +1,5 @@
 import type { E2eHooks } from '../src/app/e2e_hooks';
-import type { RemoteSettings } from '../src/platform/realtime_database';
+import type { RemoteSettings } from '../src/shared/platform/realtime_database';
 
 declare global {
   interface Window {

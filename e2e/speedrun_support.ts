@@ -1,6 +1,6 @@
 // Plays the speedrun the way a player does: recognises the character on screen and taps its name.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { animalList } from '../src/zanzoo_speedrun/models/animal_model';
+import { animalList } from '../src/speedrun/models/animal_model';
 import { openGame, pagesSettled } from './support';
 
 export { pagesSettled };

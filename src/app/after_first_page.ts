@@ -1,6 +1,6 @@
 // Background work of start-up waits until the first page has been drawn and the browser has a quiet
 // moment, so it never competes with the first paint or the first tap.
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '../shared/platform/idle';
 
 const IDLE_TIMEOUT_MS = 1000;
 /** A hidden page draws no frames; background work starts anyway after this long. */

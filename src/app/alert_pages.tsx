@@ -1,11 +1,11 @@
-import { AlertPage } from '../pages/alert_page';
-import { MyAlerts } from '../utils/my_alerts';
-import { MyNavigator } from '../utils/my_navigator';
-import { lazyPage } from '../widgets/navigation/lazy_page';
+import { AlertPage } from '../shared/pages/alerts/alert_page';
+import { MyAlerts } from '../shared/services/my_alerts';
+import { MyNavigator } from '../shared/services/my_navigator';
+import { lazyPage } from '../shared/widgets/navigation/lazy_page';
 
 // The chest page and the house ad are fetched behind the menu (see `preloadAlertPages`), not with its first script.
-const LevelCompletedPage = lazyPage(async () => (await import('../pages/level_completed_page')).LevelCompletedPage, () => MyNavigator.pop());
-const AdsPage = lazyPage(async () => (await import('../pages/ads_page')).AdsPage, () => MyNavigator.pop());
+const LevelCompletedPage = lazyPage(async () => (await import('../quiz/level_completed')).LevelCompletedPage, () => MyNavigator.pop());
+const AdsPage = lazyPage(async () => (await import('../shared/pages/house_ad')).AdsPage, () => MyNavigator.pop());
 
 /** Hands the alert services the pages they show. */
 export function registerAlertPages(): void {

@@ -1,10 +1,10 @@
 // Built only into the end-to-end test build: lets the browser tests open alerts and pages the way
 // the game's screens do, before those screens exist.
 import { createElement } from 'react';
-import { MyAlerts } from '../utils/my_alerts';
-import { MyNavigator } from '../utils/my_navigator';
-import { MyAlerts as SpeedrunAlerts } from '../zanzoo_speedrun/utils/my_alerts';
-import { ComingSoonPage } from '../pages/coming_soon_page';
+import { MyAlerts } from '../shared/services/my_alerts';
+import { MyNavigator } from '../shared/services/my_navigator';
+import { MyAlerts as SpeedrunAlerts } from '../speedrun/services/speedrun_alerts';
+import { ComingSoonPage } from '../shared/pages/coming_soon/coming_soon_page';
 
 export interface E2eHooks {
   alerts: typeof MyAlerts;

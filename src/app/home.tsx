@@ -1,8 +1,8 @@
 // The app as it first appears: the main menu as the home route. The same tree is rendered to
 // markup at build time and hydrated in the browser, so the menu paints before any script runs.
-import { MainMenuPage } from '../pages/main_menu_page';
-import type { PreferencesStore } from '../utils/prefs';
-import { rootRoutes } from '../utils/navigation/root_navigator';
+import { MainMenuPage } from './main_menu';
+import type { PreferencesStore } from '../shared/services/prefs';
+import { rootRoutes } from '../shared/navigation/root_navigator';
 import { MyApp } from './my_app';
 
 /** The home route's name, as the navigator reports it. */

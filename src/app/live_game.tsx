@@ -2,12 +2,12 @@
 // "The game is open in another window"; a window whose game is taken over stops writing at once and
 // offers to take it back, which reloads it so that every page reads the other window's progress.
 import { createRoot } from 'react-dom/client';
-import { OpenElsewherePage } from '../pages/open_elsewhere_page';
-import { reloadApp } from '../platform/app_reload';
-import { exclusiveLock, type HeldLock } from '../platform/web_locks';
-import { becomeLiveGame, LIVE_GAME_LOCK_NAME, type ElsewhereScreen } from '../utils/live_game';
-import { MyMusic } from '../utils/my_music';
-import type { PreferencesStore } from '../utils/prefs';
+import { OpenElsewherePage } from '../shared/pages/alerts/open_elsewhere_page';
+import { reloadApp } from '../shared/platform/app_reload';
+import { exclusiveLock, type HeldLock } from '../shared/platform/web_locks';
+import { becomeLiveGame, LIVE_GAME_LOCK_NAME, type ElsewhereScreen } from '../shared/services/live_game';
+import { MyMusic } from '../shared/services/my_music';
+import type { PreferencesStore } from '../shared/services/prefs';
 
 function showElsewhereScreen(): ElsewhereScreen {
   const host = document.createElement('div');

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { MyMusic } from '../utils/my_music';
-import { Prefs, type PreferencesStore } from '../utils/prefs';
-import { messageBars, nativeDialogs, rootRoutes } from '../utils/navigation/root_navigator';
-import { MessageBarHost } from '../widgets/navigation/message_bar_host';
-import { NativeDialogHost } from '../widgets/navigation/native_dialog_host';
-import { NavigatorHost } from '../widgets/navigation/navigator_host';
+import { MyMusic } from '../shared/services/my_music';
+import { Prefs, type PreferencesStore } from '../shared/services/prefs';
+import { messageBars, nativeDialogs, rootRoutes } from '../shared/navigation/root_navigator';
+import { MessageBarHost } from '../shared/widgets/navigation/message_bar_host';
+import { NativeDialogHost } from '../shared/widgets/navigation/native_dialog_host';
+import { NavigatorHost } from '../shared/widgets/navigation/navigator_host';
 import styles from './app_frame.module.css';
 
 export const APP_TITLE = 'Italian Zanzoo - Meme Zorbix Game';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
+import { MemoryPreferencesBackend, PreferencesStore } from '../shared/platform/preferences_store';
 import { readRemoteRecords, startUp, type StartupServices } from './startup';
 
 type Step = keyof StartupServices;

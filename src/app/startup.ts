@@ -1,8 +1,8 @@
 // The start-up sequence: every process-wide service comes up in a fixed order before the first
 // page is shown, except the realtime-database reads, which run behind it so the player never waits
 // on the network. A failing initialiser is logged and leaves its service inert; start-up goes on.
-import type { PreferencesStore } from '../utils/prefs';
-import { Prefs } from '../utils/prefs';
+import type { PreferencesStore } from '../shared/services/prefs';
+import { Prefs } from '../shared/services/prefs';
 
 export interface StartupServices {
   initConsent(): Promise<void>;

@@ -1,22 +1,24 @@
 // Hands the process-wide services the pieces they use from other layers (pages for the alerts,
 // the analytics observer for the navigator, sounds for the confetti), once, before the first page.
-import { takeReloadNotice } from '../platform/app_reload';
-import { browserStoragePersistence } from '../platform/storage_persistence';
-import type { HeldLock } from '../platform/web_locks';
-import { askToKeepProgressAtMilestones } from '../utils/keep_progress';
-import { MyAlerts } from '../utils/my_alerts';
-import { AnalyticsObserver } from '../utils/my_analytics';
-import { MyAudio } from '../utils/my_audio';
-import { MyConfetti } from '../utils/my_confetti';
-import { rootRoutes } from '../utils/navigation/root_navigator';
-import { MyAudio as SpeedrunAudio } from '../zanzoo_speedrun/utils/my_audio';
-import { MyConfetti as SpeedrunConfetti } from '../zanzoo_speedrun/utils/my_confetti';
-import type { PreferencesStore } from '../utils/prefs';
+import { takeReloadNotice } from '../shared/platform/app_reload';
+import { browserStoragePersistence } from '../shared/platform/storage_persistence';
+import type { HeldLock } from '../shared/platform/web_locks';
+import { askToKeepProgressAtMilestones } from '../shared/services/keep_progress';
+import { MyAlerts } from '../shared/services/my_alerts';
+import { AnalyticsObserver } from '../shared/services/my_analytics';
+import { MyAudio } from '../quiz/services/quiz_audio';
+import { MyConfetti } from '../quiz/services/quiz_confetti';
+import { rootRoutes } from '../shared/navigation/root_navigator';
+import { MyAudio as SpeedrunAudio } from '../speedrun/services/speedrun_audio';
+import { MyConfetti as SpeedrunConfetti } from '../speedrun/services/speedrun_confetti';
+import type { PreferencesStore } from '../shared/services/prefs';
 import { registerAlertPages } from './alert_pages';
+import { wireCrossGamePages } from './cross_game_pages';
 import { handOverWhenTakenOver } from './live_game';
 
 export function wireServices(): void {
   registerAlertPages();
+  wireCrossGamePages();
   rootRoutes.addObserver(new AnalyticsObserver());
   // Each game's bursts pop with that game's own confetti player.
   MyConfetti.connectSound(MyAudio);

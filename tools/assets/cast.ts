@@ -1,6 +1,6 @@
 // The two casts the pictures and recordings are made for: the main quiz's 41 characters
 // (id, name, emoji string) and the speedrun's 20 (name, emoji pair, picture and clip files).
-import { animalList } from '../../src/zanzoo_speedrun/models/animal_model.ts';
+import { animalList } from '../../src/speedrun/models/animal_model.ts';
 
 export interface QuizCharacter {
   id: number;

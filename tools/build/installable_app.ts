@@ -27,7 +27,7 @@ export function installableApp() {
       ],
     },
     workbox: {
-      // Shows the reminders that have come due (see src/platform/reminders.ts).
+      // Shows the reminders that have come due (see src/shared/platform/reminders.ts).
       importScripts: [REMINDERS_WORKER_FILE],
       clientsClaim: true,
       skipWaiting: true,

@@ -1,4 +1,4 @@
-// Build step: bundles the service worker's reminder code (src/platform/reminders_worker.ts) into one
+// Build step: bundles the service worker's reminder code (src/shared/platform/reminders_worker.ts) into one
 // classic script, reminders-sw.js, which the generated service worker loads with importScripts.
 import { resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
@@ -19,7 +19,7 @@ export function remindersWorker(root: string): Plugin {
         copyPublicDir: false,
         minify: true,
         lib: {
-          entry: resolve(root, 'src/platform/reminders_worker.ts'),
+          entry: resolve(root, 'src/shared/platform/reminders_worker.ts'),
           formats: ['iife'],
           name: 'zanzooReminders',
           fileName: () => REMINDERS_WORKER_FILE,

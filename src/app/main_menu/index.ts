@@ -1,0 +1,1 @@
+export { MainMenuPage } from './view/main_menu_page';

@@ -1,0 +1,33 @@
+// The pages the main menu opens. Each loads its code when first opened.
+import type { ReactNode } from 'react';
+import { MyNavigator } from '../../shared/services/my_navigator';
+import { obtainPreferences } from '../../shared/services/prefs';
+import { lazyPage } from '../../shared/widgets/navigation/lazy_page';
+import { LazySettingsPage } from '../../quiz/settings/view/lazy_settings_page';
+import { LazyStorePage } from '../../quiz/store/view/lazy_store_page';
+import { prefetchPictures } from '../../shared/widgets/network_image';
+
+const loadQuiz = () => import('../../quiz/game_play');
+const loadSelectMode = () => import('../../speedrun/select_mode');
+
+const GamePlayPage = lazyPage(async () => (await loadQuiz()).GamePlayPage, () => MyNavigator.pop());
+const SelectModePage = lazyPage(async () => (await loadSelectMode()).SelectModePage, () => MyNavigator.pop());
+
+export const mainMenuDestinations = {
+  quiz: (): ReactNode => <GamePlayPage />,
+  speedrun: (): ReactNode => <SelectModePage />,
+  store: (): ReactNode => <LazyStorePage />,
+  settings: (): ReactNode => <LazySettingsPage />,
+};
+
+/**
+ * Fetches both games' first pages ahead of the player's tap, with the pictures they open with, so a tap
+ * draws its page at once. A fetch that fails here is tried again when the page is opened.
+ */
+export async function prefetchGames(): Promise<void> {
+  const store = await obtainPreferences();
+  await Promise.allSettled([
+    GamePlayPage.preload().then(async () => prefetchPictures((await loadQuiz()).firstQuestionPictures(store))),
+    SelectModePage.preload().then(async () => prefetchPictures((await loadSelectMode()).selectModePictures())),
+  ]);
+}

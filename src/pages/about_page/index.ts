@@ -1,1 +1,0 @@
-export { AboutPage } from './about_page';

@@ -1,1 +1,0 @@
-export { LevelCompletedPage } from './level_completed_page';

@@ -1,1 +1,0 @@
-export { MainMenuPage } from './main_menu_page';

@@ -1,1 +1,0 @@
-export { MoveProgressPage } from './move_progress_page';

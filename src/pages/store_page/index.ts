@@ -1,1 +1,0 @@
-export { StorePage } from './store_page';

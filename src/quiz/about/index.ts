@@ -1,0 +1,1 @@
+export { AboutPage } from './view/about_page';

@@ -1,0 +1,141 @@
+// Everything the quiz page knows about the game in progress.
+import type { Animal } from '../../models/animal';
+import { GameState, MoodType, QuestionType } from '../../models/question';
+import { INITIAL_GRADIENT, type Gradient } from './questions';
+
+const {
+  multipleImagesOneChoice: pick,
+  singleImageMultipleChoice: name,
+  lookingForTopOneAnimal: vote,
+  doubleImageBattle: battle,
+  emojiGuessToAnimal: emoji,
+  zoomModeSingleImage: zoom,
+} = QuestionType;
+
+/** The fixed rotation of question kinds, played in order and then from the start again. */
+export const QUESTION_ROTATION: readonly QuestionType[] = Object.freeze([
+  pick, pick, emoji, name, battle, zoom, pick, pick, emoji, vote,
+  pick, pick, name, zoom, emoji, battle, pick, pick, name, vote,
+]);
+
+export interface GameFields {
+  /** Unlocked characters: the first `animalsCount` of the catalogue. */
+  animalsCount: number;
+  level: number;
+  score: number;
+  /** The score at which the current level began. */
+  levelStartScore: number;
+  /** The score that completes the current level. */
+  nextLevelScore: number;
+  correctAnswers: number;
+  totalAnswers: number;
+  combo: number;
+  bestCombo: number;
+  /** The video save of a lost streak has been used and not yet given back. */
+  freeComboSaveUsed: boolean;
+  hints: number;
+  /** A hint was spent on the current question. */
+  hintUsed: boolean;
+  gameState: GameState;
+  questionText: string | null;
+  correctText: string | null;
+  incorrectText: string | null;
+  /** The phrase shown once answered; null while unanswered. */
+  resultText: string | null;
+  /** The character the question asks for. */
+  correctAnimal: Animal | null;
+  gradient: Gradient;
+  questionType: QuestionType;
+  moodType: MoodType;
+  /** The characters offered, in draw order, no two equal. */
+  options: Animal[];
+  questionTypes: readonly QuestionType[];
+  /** Position of the next question in the rotation. */
+  questionIndex: number;
+  /** Flipped at every right answer, so the streak badge can jump. */
+  comboPulse: boolean;
+  isVoiceOn: boolean;
+  /** This page has asked for the reminders. */
+  notifAsked: boolean;
+  /** The shortened emoji clue, made and cached by the quiz screen. */
+  cutEmojies: string | null;
+  /** The player asked for the next question and it is being prepared. */
+  nextRequested: boolean;
+}
+
+export function initialGameFields(): GameFields {
+  return {
+    animalsCount: 0,
+    level: 0,
+    score: 0,
+    levelStartScore: 0,
+    nextLevelScore: 0,
+    correctAnswers: 0,
+    totalAnswers: 0,
+    combo: 0,
+    bestCombo: 0,
+    freeComboSaveUsed: false,
+    hints: 0,
+    hintUsed: false,
+    gameState: GameState.play,
+    questionText: null,
+    correctText: null,
+    incorrectText: null,
+    resultText: null,
+    correctAnimal: null,
+    gradient: INITIAL_GRADIENT,
+    questionType: QuestionType.emojiGuessToAnimal,
+    moodType: MoodType.easy,
+    options: [],
+    questionTypes: QUESTION_ROTATION,
+    questionIndex: 0,
+    comboPulse: false,
+    isVoiceOn: false,
+    notifAsked: false,
+    cutEmojies: null,
+    nextRequested: false,
+  };
+}
+
+/** What the screen draws from: the fields (without the page's own bookkeeping) at one moment. */
+export type GamePlaySnapshot = Readonly<Omit<GameFields, 'options' | 'correctAnimal' | 'notifAsked'>> & {
+  /** Frozen copies: the screen reports changes through the engine, never by writing to them. */
+  readonly options: readonly Animal[];
+  readonly correctAnimal: Animal | null;
+  /** Grows by one at every change. */
+  readonly version: number;
+};
+
+/** Whether a frozen copy still shows the record as it is now (the per-question fields are the ones that change). */
+function stillShows(copy: Animal | null | undefined, record: Animal): copy is Animal {
+  return (
+    copy !== null &&
+    copy !== undefined &&
+    copy.equals(record) &&
+    copy.selectedType === record.selectedType &&
+    copy.share === record.share &&
+    copy.rating === record.rating &&
+    copy.cropPending === record.cropPending
+  );
+}
+
+/** A frozen copy of the record, or the previous one while it still shows the record as it is. */
+function frozenCopy(record: Animal, previous: Animal | null | undefined): Animal {
+  return stillShows(previous, record) ? previous : Object.freeze(record.copyWith());
+}
+
+/**
+ * The snapshot of the fields now. Parts that have not changed since `previous` are the very same objects,
+ * so the screen redraws only what shows a change.
+ */
+export function snapshotOf(fields: GameFields, version: number, previous: GamePlaySnapshot | null = null): GamePlaySnapshot {
+  const { notifAsked: _notifAsked, ...shown } = fields;
+  const copies = fields.options.map((option, index) => frozenCopy(option, previous?.options[index]));
+  const unchanged = previous !== null && copies.length === previous.options.length && copies.every((copy, index) => copy === previous.options[index]);
+  return Object.freeze({
+    ...shown,
+    options: unchanged ? previous.options : Object.freeze(copies),
+    correctAnimal: fields.correctAnimal ? frozenCopy(fields.correctAnimal, previous?.correctAnimal) : null,
+    version,
+  });
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it, vi } from 'vitest';
+import { GamePlayPageState } from './state';
+import { flush, makeFakes } from '../test_support/quiz_fakes';
+
+describe('failing services', () => {
+  it('never stop an answer from being judged and saved', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { fakes, services } = makeFakes({ stored: { isVoiceOn: false } });
+    services.sound.correct = () => {
+      throw new Error('no audio');
+    };
+    services.haptics.successImpact = () => Promise.reject(new Error('no haptics'));
+    services.speech.speakItalian = () => Promise.reject(new Error('no speech'));
+    const engine = new GamePlayPageState(services);
+    engine.initState();
+    await flush();
+    engine._checkAnswer(engine.getSnapshot().correctAnimal!);
+    await flush();
+    expect(engine.getSnapshot()).toMatchObject({ gameState: 'correct', score: 1 });
+    expect(fakes.store.getInt('score')).toBe(1);
+    const logged = debug.mock.calls.map((call) => String(call[0]));
+    expect(logged).toEqual(expect.arrayContaining(['Correct error = ', 'Success haptic error = ', 'Speech error = ']));
+    debug.mockRestore();
+  });
+});

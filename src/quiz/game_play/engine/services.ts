@@ -1,0 +1,95 @@
+// The services the quiz engine calls, as narrow ports. The app hands in its real modules (which fit
+// these shapes as they are); tests hand in fakes that record the calls.
+import type { Button } from '../../../shared/models/button';
+import type { PreferencesStore } from '../../../shared/services/prefs';
+import type { Started } from '../../../shared/services/fire_and_forget';
+import type { RandomSource } from '../../../shared/services/my_random';
+
+/** Fire-and-forget operations may return a promise; the engine never waits for it. */
+export type { Started };
+
+/** The life of the page that owns the engine. */
+export interface PageLife {
+  isClosed(): boolean;
+}
+
+export interface QuizSound {
+  correct(): Started;
+  failed(): Started;
+  completed(): Started;
+  applause(): Started;
+}
+
+export interface QuizHaptics {
+  softImpact(): Started;
+  successImpact(): Started;
+  errorImpact(): Started;
+}
+
+/** Speech; every new utterance cancels the one before. */
+export interface QuizSpeech {
+  speakEnglish(text: string): Promise<void>;
+  speakItalian(id: number): Promise<void>;
+  /** The phrase, then the character's name. */
+  speakDoubleEI(text: string, id: number): Promise<void>;
+  /** The character's name, then the phrase. */
+  speakDoubleIE(text: string, id: number): Promise<void>;
+}
+
+export interface ActionAlertArgs {
+  dismissAction: Button;
+  message: string;
+  firstAction?: Button;
+  secondAction?: Button;
+}
+
+export interface QuizAlerts {
+  showLevelCompletedAlert(closeAction: Button): void;
+  showActionAlert(args: ActionAlertArgs): void;
+  showSuccess(text: string): void;
+  showFailure(text: string): void;
+}
+
+export interface QuizNavigator {
+  pop(): void;
+}
+
+export interface QuizConfetti {
+  launch(page: PageLife): Started;
+}
+
+export interface RewardedAds {
+  /** Calls back exactly once: true when the player watched to the end and earned the reward. */
+  showRewardedAd(callback: (earned: boolean) => void): Started;
+}
+
+export interface ReviewPrompt {
+  review(): Started;
+}
+
+export interface Reminders {
+  /** Rebuilds the reminder notifications once per run, if the asking page is still shown. */
+  askRequest(page: PageLife): Started;
+}
+
+export interface QuizRandom {
+  /** Draws options, the asked character, phrases and backgrounds. */
+  draws: RandomSource;
+  /** The shared generator of the difficulty draw. */
+  mood: RandomSource;
+}
+
+export interface GamePlayServices {
+  store: PreferencesStore;
+  random: QuizRandom;
+  sound: QuizSound;
+  haptics: QuizHaptics;
+  speech: QuizSpeech;
+  alerts: QuizAlerts;
+  navigator: QuizNavigator;
+  confetti: QuizConfetti;
+  ads: RewardedAds;
+  review: ReviewPrompt;
+  reminders: Reminders;
+  page: PageLife;
+}

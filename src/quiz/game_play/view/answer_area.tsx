@@ -1,0 +1,198 @@
+import { memo, useCallback, useMemo } from 'react';
+import volumeIcon from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
+import type { Animal } from '../../models/animal';
+import { GameState, MoodType, QuestionType, SelectedType } from '../../models/question';
+import { PrimaryButton } from '../../../shared/widgets/primary_button';
+import { QuizOption } from '../../widgets/quiz_option';
+import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
+import type { GamePlaySnapshot } from '../engine/fields_state';
+import type { GamePlayPageState } from '../engine/state';
+import { optionLabel } from './option_label';
+import type { QuizActions } from './quiz_actions';
+import styles from './answer_area.module.css';
+
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+const BLUE = '#2196F3';
+const NAME_BUTTON_HEIGHT_PX = 54;
+const NAME_BUTTON_COUNT = 4;
+const NAME_BUTTON_SIZE = { height: NAME_BUTTON_HEIGHT_PX };
+
+export interface AnswerAreaProps {
+  engine: GamePlayPageState;
+  actions: QuizActions;
+}
+
+const selectLayout = (game: GamePlaySnapshot) => ({
+  questionType: game.questionType,
+  moodType: game.moodType,
+  questionIndex: game.questionIndex,
+  // The options by id, so the tiles are built anew for each question.
+  optionIds: game.options.map((option) => option.id).join(' '),
+});
+
+/** The answer area, laid out by the kind of question; each tile and button reads its own option. */
+export const AnswerArea = memo(function AnswerArea(props: AnswerAreaProps) {
+  const { questionType, moodType, questionIndex, optionIds } = useSnapshotSelector(props.engine, selectLayout);
+  const ids = optionIds === '' ? [] : optionIds.split(' ');
+  const keys = ids.map((id) => `${questionIndex}:${id}`);
+  switch (questionType) {
+    case QuestionType.singleImageMultipleChoice:
+    case QuestionType.zoomModeSingleImage:
+      return (
+        <>
+          <SinglePicture {...props} />
+          <NameButtons {...props} keys={keys} />
+        </>
+      );
+    case QuestionType.emojiGuessToAnimal:
+      return moodType === MoodType.easy ? <PictureGrid {...props} keys={keys} columns={2} /> : <NameButtons {...props} keys={keys} />;
+    case QuestionType.lookingForTopOneAnimal:
+      return <PictureGrid {...props} keys={keys} columns={3} />;
+    default:
+      return <PictureGrid {...props} keys={keys} columns={2} />;
+  }
+});
+
+/** Whether an option of this kind of question may still be chosen. */
+function isChoosable(game: GamePlaySnapshot): boolean {
+  return game.questionType === QuestionType.doubleImageBattle ? game.gameState === GameState.play : game.gameState !== GameState.correct;
+}
+
+/** What choosing a grid option does, by the kind of question. */
+function chooseInGrid(engine: GamePlayPageState, option: Animal): void {
+  switch (engine.getSnapshot().questionType) {
+    case QuestionType.lookingForTopOneAnimal:
+      engine.vote(option);
+      return;
+    case QuestionType.doubleImageBattle:
+      engine._saveDoubleBattleAnswer(option);
+      return;
+    default:
+      engine._checkAnswer(option);
+  }
+}
+
+function PictureGrid({ keys, columns, ...props }: AnswerAreaProps & { keys: string[]; columns: 2 | 3 }) {
+  return (
+    <div className={styles.grid} data-columns={columns}>
+      {keys.map((key, index) => (
+        // A fresh tile for every question: it draws its turn, crop and zoom anew.
+        <GridTile key={key} {...props} index={index} />
+      ))}
+    </div>
+  );
+}
+
+const selectTile = (index: number) => (game: GamePlaySnapshot) => ({
+  option: game.options[index],
+  questionType: game.questionType,
+  moodType: game.moodType,
+  isActive: isChoosable(game),
+});
+
+function GridTile({ engine, actions, index }: AnswerAreaProps & { index: number }) {
+  const select = useMemo(() => selectTile(index), [index]);
+  const { option, questionType, moodType, isActive } = useSnapshotSelector(engine, select);
+  const onTap = useCallback(() => chooseInGrid(engine, engine.getSnapshot().options[index]), [engine, index]);
+  const onCropDrawn = useCallback(() => engine.markCropDrawn(engine.getSnapshot().options[index]), [engine, index]);
+  if (!option) return null;
+  return (
+    <QuizOption
+      questionType={questionType}
+      moodType={moodType}
+      animal={option}
+      isActive={isActive}
+      onTap={onTap}
+      onSkip={actions.skipQuestion}
+      onCropDrawn={onCropDrawn}
+      label={optionLabel(questionType, option, index)}
+    />
+  );
+}
+
+const selectSingle = (game: GamePlaySnapshot) => ({
+  correct: game.correctAnimal,
+  answered: game.gameState === GameState.correct,
+  questionType: game.questionType,
+  moodType: game.moodType,
+  questionIndex: game.questionIndex,
+});
+
+const NO_TAP = () => {};
+
+function SinglePicture({ engine, actions }: AnswerAreaProps) {
+  const { correct, answered, questionType, moodType, questionIndex } = useSnapshotSelector(engine, selectSingle);
+  const shown = useMemo(() => correct?.copyWith({ selectedType: answered ? SelectedType.opened : SelectedType.none }) ?? null, [correct, answered]);
+  const onCropDrawn = useCallback(() => {
+    const own = engine.getSnapshot().correctAnimal;
+    if (own) engine.markCropDrawn(own);
+  }, [engine]);
+  if (!correct || !shown) return null;
+  return (
+    <div className={styles.single}>
+      <QuizOption
+        key={`${questionIndex}:${correct.id}`}
+        questionType={questionType}
+        moodType={moodType}
+        animal={shown}
+        isActive={false}
+        onTap={NO_TAP}
+        onSkip={actions.skipQuestion}
+        onCropDrawn={onCropDrawn}
+        label={answered ? `Picture: ${correct.name}` : 'Picture to name'}
+      />
+    </div>
+  );
+}
+
+function nameColor(option: Animal): string {
+  if (option.selectedType === SelectedType.correct) return GREEN;
+  if (option.selectedType === SelectedType.incorrect) return RED;
+  return BLUE;
+}
+
+function NameButtons({ keys, ...props }: AnswerAreaProps & { keys: string[] }) {
+  return (
+    <div className={styles.names}>
+      {keys.slice(0, NAME_BUTTON_COUNT).map((key, index) => (
+        <NameButton key={key} {...props} index={index} />
+      ))}
+    </div>
+  );
+}
+
+const selectNameButton = (index: number) => (game: GamePlaySnapshot) => {
+  const option = game.options[index];
+  const answered = game.gameState === GameState.correct;
+  // Once the name is found, only its button stays.
+  const shown = option !== undefined && (!answered || (game.correctAnimal !== null && option.equals(game.correctAnimal)));
+  return { option, answered, shown };
+};
+
+function NameButton({ engine, actions, index }: AnswerAreaProps & { index: number }) {
+  const select = useMemo(() => selectNameButton(index), [index]);
+  const { option, answered, shown } = useSnapshotSelector(engine, select);
+  const onTap = useCallback(() => {
+    const game = engine.getSnapshot();
+    actions.chooseName(game, game.options[index]);
+  }, [engine, actions, index]);
+  if (!shown || !option) return null;
+  return (
+    <div
+      className={styles.nameButton}
+      data-option-id={option.id}
+      data-selected={option.selectedType}
+      data-hidden={option.selectedType === SelectedType.hintHide}
+    >
+      <PrimaryButton
+        title={option.name}
+        size={NAME_BUTTON_SIZE}
+        color={nameColor(option)}
+        enabled={option.selectedType !== SelectedType.incorrect && option.selectedType !== SelectedType.hintHide}
+        icon={answered ? volumeIcon : undefined}
+        onTap={onTap}
+      />
+    </div>
+  );
+}

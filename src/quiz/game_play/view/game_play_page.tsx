@@ -1,0 +1,151 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { GameState, QuestionType } from '../../models/question';
+import { argbToCss } from '../../../shared/models/colors';
+import type { PreferencesStore } from '../../../shared/services/prefs';
+import { useCanPop, useRoute } from '../../../shared/widgets/navigation/route_context';
+import { PrimaryButton } from '../../../shared/widgets/primary_button';
+import { PrimaryLoadIndicator } from '../../../shared/widgets/primary_load_indicator';
+import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
+import { AnswerArea } from './answer_area';
+import { DifficultyBanner } from './difficulty_banner';
+import type { GamePlaySnapshot } from '../engine/fields_state';
+import { PromptRow } from './prompt_row';
+import { INITIAL_GRADIENT, type Gradient } from '../engine/questions';
+import { QuizActions } from './quiz_actions';
+import { quizServices } from '../wiring';
+import type { PageLife } from '../engine/services';
+import { GamePlayPageState } from '../engine/state';
+import { StatusRow } from './status_row';
+import { TitleBar } from './title_bar';
+import { usePreferences } from './use_preferences';
+import styles from './game_play_page.module.css';
+
+const BLUE = '#2196F3';
+const SHOWN_FOREVER: PageLife = { isClosed: () => false };
+
+function backgroundOf(gradient: Gradient): CSSProperties {
+  return { background: `linear-gradient(to bottom, ${argbToCss(gradient.top)}, ${argbToCss(gradient.bottom)})` };
+}
+
+/** The page's look before the first question exists: the load indicator alone, on the background. */
+function LoadingView({ gradient }: { gradient: Gradient }) {
+  return (
+    <div className={styles.page} style={backgroundOf(gradient)}>
+      <div className={styles.loading}>
+        <PrimaryLoadIndicator ariaLabel="Loading the quiz" />
+      </div>
+    </div>
+  );
+}
+
+/** The main quiz, played from question to question without end. The back gesture leaves it alone. */
+export function GamePlayPage() {
+  const route = useRoute();
+  useCanPop(false);
+  const store = usePreferences();
+  if (!store) return <LoadingView gradient={INITIAL_GRADIENT} />;
+  return <QuizScreen store={store} page={route ?? SHOWN_FOREVER} />;
+}
+
+/** "NEXT" is offered once the question is answered right, or after any battle vote. */
+function showsNext(game: GamePlaySnapshot): boolean {
+  return game.gameState === GameState.correct || (game.questionType === QuestionType.doubleImageBattle && game.gameState === GameState.incorrect);
+}
+
+/**
+ * "NEXT" stays in the page while hidden, so showing it after an answer costs a style change rather than
+ * building and measuring a button in the frame that answers the tap.
+ */
+const NextButton = memo(function NextButton({ engine }: { engine: GamePlayPageState }) {
+  const shown = useSnapshotSelector(engine, showsNext);
+  const next = useCallback(() => engine._nextLevel(), [engine]);
+  return (
+    // Hidden, it is out of sight, out of the accessibility tree and takes no taps or focus.
+    <div className={styles.next} data-shown={shown} aria-hidden={!shown} inert={!shown}>
+      <PrimaryButton title="NEXT" color={BLUE} shimmer={shown} pulse={shown} onTap={next} />
+    </div>
+  );
+});
+
+const selectFeedback = (game: GamePlaySnapshot) => ({ text: game.resultText, state: game.gameState });
+
+/** The line that says how the answer went. */
+const Feedback = memo(function Feedback({ engine }: { engine: GamePlayPageState }) {
+  const { text, state } = useSnapshotSelector(engine, selectFeedback);
+  return (
+    <div aria-live="polite">
+      {text !== null && (
+        <p className={styles.feedback} data-state={state}>
+          {text}
+        </p>
+      )}
+    </div>
+  );
+});
+
+const selectBanner = (game: GamePlaySnapshot) => ({ questionType: game.questionType, moodType: game.moodType });
+
+const QuizDifficultyBanner = memo(function QuizDifficultyBanner({ engine }: { engine: GamePlayPageState }) {
+  const { questionType, moodType } = useSnapshotSelector(engine, selectBanner);
+  return <DifficultyBanner questionType={questionType} moodType={moodType} />;
+});
+
+const selectFrame = (game: GamePlaySnapshot) => ({ hasQuestion: game.options.length > 0, gradient: game.gradient });
+
+/**
+ * The quiz screen. Each part reads only the fields it shows, so a tap redraws the tapped control and
+ * what its answer changes (marks, counters, the feedback line and "NEXT"), not the whole page.
+ */
+function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }) {
+  const [{ engine, actions, titleBar }] = useState(() => {
+    // The route object is replaced when its flags change; its life stays the same.
+    const life: PageLife = { isClosed: () => page.isClosed() };
+    const services = quizServices(life, store);
+    const created = new GamePlayPageState(services);
+    const quizActions = new QuizActions(created, services);
+    return {
+      engine: created,
+      actions: quizActions,
+      titleBar: {
+        onMenu: () => void quizActions.openMainMenu(),
+        onStore: () => void quizActions.openStore(),
+        onSettings: () => void quizActions.openSettings(),
+      },
+    };
+  });
+  const { hasQuestion, gradient } = useSnapshotSelector(engine, selectFrame);
+  const started = useRef(false);
+
+  // Before the page is first painted, so its first frame already shows the first question.
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    engine.initState();
+  }, [engine]);
+
+  // Asks for the reminders once the screen has been drawn; the engine asks only once per page.
+  useEffect(() => engine.notif());
+
+  if (!hasQuestion) return <LoadingView gradient={gradient} />;
+
+  return (
+    <div className={styles.page} style={backgroundOf(gradient)}>
+      <div className={styles.column}>
+        <TitleBar {...titleBar} />
+        <div className={styles.gap8} />
+        <StatusRow engine={engine} actions={actions} />
+        <PromptRow engine={engine} actions={actions} />
+        <QuizDifficultyBanner engine={engine} />
+        <div className={styles.gap8} />
+        <main className={styles.answers} aria-label="Answers">
+          <AnswerArea engine={engine} actions={actions} />
+        </main>
+        <div className={styles.spacer} />
+        <NextButton engine={engine} />
+        <div className={styles.gap8} />
+        <Feedback engine={engine} />
+        <div className={styles.gap12} />
+      </div>
+    </div>
+  );
+}

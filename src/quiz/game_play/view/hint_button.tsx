@@ -1,0 +1,27 @@
+import { memo, useId } from 'react';
+import lightbulbIcon from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
+import { Icon } from '../../../shared/widgets/icon';
+import styles from './hint_button.module.css';
+
+const ICON_PX = 28;
+
+/** The blue hint button with the hints left on its badge and "Use Hint" beneath. */
+export const HintButton = memo(function HintButton({ hints, onTap }: { hints: number; onTap: () => void }) {
+  const countId = useId();
+  return (
+    <div className={styles.control}>
+      <button type="button" className={styles.button} onClick={onTap} aria-label="Use hint" aria-describedby={countId}>
+        <Icon svg={lightbulbIcon} size={ICON_PX} color="#fff" />
+        <span className={styles.badge} aria-hidden="true">
+          {hints}
+        </span>
+      </button>
+      <span id={countId} className={styles.srOnly}>
+        {hints === 1 ? '1 hint left' : `${hints} hints left`}
+      </span>
+      <span className={styles.label} aria-hidden="true">
+        Use Hint
+      </span>
+    </div>
+  );
+});

@@ -1,0 +1,1 @@
+export { LevelCompletedPage } from './view/level_completed_page';

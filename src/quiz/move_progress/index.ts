@@ -1,0 +1,1 @@
+export { MoveProgressPage } from './view/move_progress_page';

@@ -1,0 +1,32 @@
+// The one place where "Move progress" meets the app's real services.
+import { reloadApp } from '../../shared/platform/app_reload';
+import { saveTextFile } from '../../shared/platform/file_export';
+import { MoveProgress } from '../../shared/services/move_progress';
+import { MyAlerts } from '../../shared/services/my_alerts';
+import { obtainPreferences } from '../../shared/services/prefs';
+import { animals } from '../game_play/engine/catalogue';
+
+/** The native alert with the action and "Cancel"; resolves with whether the action was chosen. */
+async function confirm(title: string, message: string, actionLabel: string): Promise<boolean> {
+  let chosen = false;
+  await MyAlerts.showNativeActionMessageAlert({ title, message, actionLabel, onTap: () => (chosen = true) });
+  return chosen;
+}
+
+let moveProgress: MoveProgress | undefined;
+
+export function appMoveProgress(): MoveProgress {
+  moveProgress ??= new MoveProgress({
+    openStore: obtainPreferences,
+    characterIds: () => animals().map((animal) => animal.id),
+    saveFile: saveTextFile,
+    confirm,
+    tell: (title, message) => MyAlerts.showMessageAlert(title, message),
+    showSuccess: (text) => MyAlerts.showSuccess(text),
+    showFailure: (text) => MyAlerts.showFailure(text),
+    restart: reloadApp,
+    now: () => new Date(),
+    log: console.log,
+  });
+  return moveProgress;
+}

@@ -1,0 +1,1 @@
+export { SettingsPage } from './view/settings_page';

@@ -1,0 +1,19 @@
+// The pages the settings page opens, with their route names.
+import type { ReactNode } from 'react';
+import { AboutPage } from '../about';
+import { MoveProgressPage } from '../move_progress';
+import { LazyStorePage } from '../store/view/lazy_store_page';
+import { crossGamePage } from '../../shared/widgets/navigation/cross_game_pages';
+
+export { STORE_ROUTE_NAME } from '../store/view/lazy_store_page';
+export const LEADERBOARD_ROUTE_NAME = 'Leaderboard Page';
+export const ABOUT_ROUTE_NAME = 'About Page';
+export const MOVE_PROGRESS_ROUTE_NAME = 'Move Progress Page';
+
+export const settingsDestinations = {
+  store: (): ReactNode => <LazyStorePage />,
+  /** Without a preselected mode: the first tab is shown. */
+  leaderboard: (): ReactNode => crossGamePage('leaderboard'),
+  about: (): ReactNode => <AboutPage />,
+  moveProgress: (): ReactNode => <MoveProgressPage />,
+};

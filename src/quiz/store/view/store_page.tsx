@@ -1,0 +1,55 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import bulbIcon from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
+import { config } from '../../../config';
+import { MyAds } from '../../../shared/services/my_ads';
+import { MyAlerts } from '../../../shared/services/my_alerts';
+import { openExternalUrl } from '../../../shared/services/my_links';
+import { obtainPreferences } from '../../../shared/services/prefs';
+import { BluePage } from '../../../shared/widgets/blue_page';
+import { DocumentsTiles } from '../../../shared/widgets/documents_tiles';
+import { useRoute } from '../../../shared/widgets/navigation/route_context';
+import { PrimaryTile } from '../../../shared/widgets/primary_tile';
+import { TextDivider } from '../../../shared/widgets/text_divider';
+import { StorePageState, type StoreServices } from '../engine/store_state';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function storeServices(page: StoreServices['page']): StoreServices {
+  return {
+    openStore: obtainPreferences,
+    ads: MyAds,
+    alerts: MyAlerts,
+    openProfile: openExternalUrl,
+    profiles: { instagram: config.instagramUrl, tiktok: config.tiktokUrl },
+    page,
+    wait,
+  };
+}
+
+const OPEN_PAGE = { isClosed: () => false };
+
+/** "Store": free hints for a rewarded video, as often as the player likes, and once per social follow. */
+export function StorePage() {
+  const route = useRoute();
+  const [state] = useState(() => new StorePageState(storeServices(route ?? OPEN_PAGE)));
+  const shown = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+
+  useEffect(() => {
+    void state._loadHints();
+  }, [state]);
+
+  return (
+    <BluePage title="Store">
+      <TextDivider text={`Free hints (${shown.hints})`} />
+      <PrimaryTile title="+2 hints - Video Ad" note="Free" icon={bulbIcon} divider onTap={() => state.watchVideo()} />
+      {!shown.instagramFollowUsed && (
+        <PrimaryTile title="+2 hints - Follow Instagram" note="Free" icon={bulbIcon} divider onTap={() => void state.follow('instagram')} />
+      )}
+      {!shown.tiktokFollowUsed && (
+        <PrimaryTile title="+2 hints - Follow TikTok" note="Free" icon={bulbIcon} divider onTap={() => void state.follow('tiktok')} />
+      )}
+      <TextDivider text="Documents" />
+      <DocumentsTiles />
+    </BluePage>
+  );
+}

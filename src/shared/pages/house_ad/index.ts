@@ -1,0 +1,1 @@
+export { AdsPage } from './view/house_ad_page';

@@ -1,0 +1,33 @@
+// Recommending the app to friends through the system share sheet: the promotional picture and a
+// short invitation. Callers fire it and do not wait.
+import { config } from '../../config';
+import { deviceShareSheet, type ShareSheet } from '../platform/share_sheet';
+import { MyAlerts } from './my_alerts';
+
+export const SHARE_PICTURE = 'assets/images/ad.jpg';
+/** The picture is a JPEG; it goes out under this name all the same. */
+export const SHARE_FILE_NAME = 'Zanzoo.png';
+export const SHARE_ERROR_TEXT = 'Share error!';
+export const INVITATION_COPIED_TEXT = 'Invitation copied!';
+
+/** The four lines of the invitation. */
+export function invitationText(siteDomain: string = config.websiteDomain): string {
+  return `Italian Zanzoo\nMeme Zorbix Game\n\nDownload - ${siteDomain}`;
+}
+
+/** The life of the page that asked: a closed page shows no message. */
+export interface SharingPage {
+  isClosed(): boolean;
+}
+
+export const MyShare = {
+  async inviteFriends(page?: SharingPage, sheet: ShareSheet = deviceShareSheet()): Promise<void> {
+    try {
+      const outcome = await sheet.share({ assetPath: SHARE_PICTURE, fileName: SHARE_FILE_NAME, mimeType: 'image/jpeg', text: invitationText() });
+      if (outcome === 'copied' && !page?.isClosed()) MyAlerts.showSuccess(INVITATION_COPIED_TEXT);
+    } catch (error) {
+      console.log('Share error = ', error);
+      if (!page?.isClosed()) MyAlerts.showFailure(SHARE_ERROR_TEXT);
+    }
+  },
+};

@@ -1,0 +1,37 @@
+// The three actions of the results page: their looks, and the rule that trying again and the main menu
+// close the results, so whichever is tapped first is the only one that runs.
+import type { Button } from '../../models/button_model';
+import { Palette } from '../../models/palette';
+
+export interface ResultActions {
+  /** Runs before each action. */
+  before(): void;
+  tryAgain(): void;
+  leaderboard(): void;
+  mainMenu(): void;
+}
+
+export interface ResultButtons {
+  tryAgain: Button;
+  leaderboard: Button;
+  mainMenu: Button;
+}
+
+function button(title: string, width: number, height: number, color: string, shimmer: boolean, onTap: () => void): Button {
+  return { title, size: { width, height }, shimmer, pulse: false, color, onTap };
+}
+
+export function resultButtons(actions: ResultActions): ResultButtons {
+  let closed = false;
+  const guarded = (run: () => void, closes: boolean) => () => {
+    if (closed) return;
+    closed = closes;
+    actions.before();
+    run();
+  };
+  return {
+    tryAgain: button('TRY AGAIN', 240, 54, Palette.blue, true, guarded(actions.tryAgain, true)),
+    leaderboard: button('LEADERBOARD', 180, 44, Palette.green, false, guarded(actions.leaderboard, false)),
+    mainMenu: button('MAIN MENU', 130, 34, Palette.blueGrey, false, guarded(actions.mainMenu, true)),
+  };
+}

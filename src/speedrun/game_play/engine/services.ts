@@ -1,0 +1,89 @@
+// The services the speedrun engine calls, as narrow ports. The page hands in the app's real services;
+// tests hand in fakes that record the calls.
+import type { Started } from '../../../shared/services/fire_and_forget';
+import type { RandomSource } from '../../../shared/services/my_random';
+import type { Mode, ModeType } from '../../models/mode_model';
+import type { Ticker } from './game_timer';
+import type { ResultsAlert } from '../../services/speedrun_alerts';
+
+export type { ResultsAlert };
+
+
+export interface SpeedrunSound {
+  click(): Started;
+  correct(): Started;
+  failed(): Started;
+  timer(): Started;
+  timerStop(): Started;
+  newBest(): Started;
+  completedLevel(): Started;
+}
+
+export interface SpeedrunHaptics {
+  softImpact(): Started;
+  successImpact(): Started;
+  errorImpact(): Started;
+}
+
+export interface BestResultStore {
+  saveBestResult(type: ModeType, value: number): Started;
+}
+
+/** The player of one clip, with its own sound. */
+export interface ClipPlayer {
+  readonly isReady: boolean;
+  /** Completes when the clip can be shown; rejects when it can't be loaded. */
+  initialize(): Promise<void>;
+  /** Plays once, from the start. */
+  play(): Started;
+  pause(): Started;
+  /** Frees the decoder; the player is not used again. */
+  release(): Started;
+}
+
+export interface SpeedrunAlerts {
+  /** Completes when the results are closed. */
+  showLevelCompletedAlert(alert: ResultsAlert): Promise<void>;
+  showNativeActionMessageAlert(alert: {
+    title: string;
+    message: string;
+    actionLabel: string;
+    onTap: () => void;
+    action2: string;
+    onAction2: () => void;
+  }): Promise<void>;
+}
+
+export interface SpeedrunNavigator {
+  /** Closes the topmost page or alert. */
+  pop(): void;
+  /** The leaderboard over the results, showing this mode. */
+  openLeaderboard(mode: Mode): Started;
+}
+
+/** The life of the page that owns the engine. */
+export interface PageLife {
+  isClosed(): boolean;
+}
+
+export interface SpeedrunConfetti {
+  launch(page: PageLife): Started;
+}
+
+export interface ReviewPrompt {
+  review(): Started;
+}
+
+export interface SpeedrunServices<P extends ClipPlayer = ClipPlayer> {
+  random: RandomSource;
+  ticker: Ticker;
+  sound: SpeedrunSound;
+  haptics: SpeedrunHaptics;
+  save: BestResultStore;
+  createClipPlayer(path: string): P;
+  alerts: SpeedrunAlerts;
+  navigator: SpeedrunNavigator;
+  confetti: SpeedrunConfetti;
+  review: ReviewPrompt;
+  page: PageLife;
+}

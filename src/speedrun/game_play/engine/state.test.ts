@@ -1,0 +1,307 @@
+import { describe, expect, it } from 'vitest';
+import { animalList } from '../../models/animal_model';
+import { Mode, ModeType } from '../../models/mode_model';
+import { flush, makeEngine, playQuestion, playRun, rightName, wrongNames } from '../test_support/fakes';
+
+const sumOfTicks = (ticks: number): number => {
+  let sum = 0;
+  for (let i = 0; i < ticks; i++) sum += 0.01;
+  return sum;
+};
+
+describe('a speedrun run', () => {
+  it('asks seven different characters, each among four different names, and ends with confetti on the seventh', async () => {
+    const { engine, fakes } = makeEngine({ seed: 11 });
+    engine.initState();
+    const asked: string[] = [];
+    for (let question = 0; question < 7; question++) {
+      await flush();
+      const { answerOptions, questionIndex, questionCount } = engine.getSnapshot();
+      expect([questionIndex + 1, questionCount]).toEqual([question + 1, 7]);
+      const names = answerOptions.map((option) => option.name);
+      expect(new Set(names).size).toBe(4);
+      expect(names).toContain(rightName(engine));
+      expect(answerOptions.every((option) => option.answerType === 'none')).toBe(true);
+      for (const { alignment } of answerOptions) expect(Math.max(Math.abs(alignment.x), Math.abs(alignment.y))).toBeLessThan(0.5);
+      asked.push(rightName(engine));
+      await playQuestion(engine, fakes, 3);
+      expect(engine.getSnapshot().gameState).toBe(question < 6 ? 'end' : 'done');
+      expect(fakes.calls.includes('confetti')).toBe(question === 6);
+      engine.nextQuestion();
+    }
+    expect(new Set(asked).size).toBe(7);
+    expect(engine.getSnapshot().gameState).toBe('done');
+    // Every question's clip was played once its right name was found.
+    expect(fakes.clips.map((clip) => clip.played)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  });
+
+  it.each([
+    ['no wrong tap', 123, 0],
+    ['two wrong taps', 123, 2],
+    ['three wrong taps, the most a question can cost', 40, 3],
+  ])('adds the clock value plus a second per wrong tap: %s', async (_case, ticks, wrong) => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await playQuestion(engine, fakes, ticks, wrong);
+    expect(engine.getClockSnapshot()).toMatchObject({ currentTime: sumOfTicks(ticks), penaltyTime: wrong });
+    expect(engine.getSnapshot().totalTime).toBe(sumOfTicks(ticks) + wrong);
+    expect(fakes.calls.filter((call) => call === 'failed')).toHaveLength(wrong);
+  });
+
+  it('marks a wrong name red and closes it: tapping it again costs nothing, and the clock keeps running', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await flush();
+    engine.startQuestion();
+    fakes.calls.length = 0;
+    const [wrong] = wrongNames(engine);
+    const jump = engine.getClockSnapshot().timerJump;
+    engine._checkAnswer({ name: wrong });
+    engine._checkAnswer({ name: wrong });
+    expect(engine.getClockSnapshot()).toMatchObject({ penaltyTime: 1, timerJump: !jump });
+    expect(engine.getSnapshot().answerOptions.find((option) => option.name === wrong)?.answerType).toBe('incorrect');
+    fakes.ticker.tick(10);
+    expect(engine.getClockSnapshot().currentTime).toBe(sumOfTicks(10));
+    expect(fakes.calls).toEqual(['failed', 'errorImpact']);
+  });
+
+  it('keeps a timed-out question open: 9.99 on the clock, the tick-tock stopped, wrong taps still a second each', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await flush();
+    engine.startQuestion();
+    fakes.calls.length = 0;
+    fakes.ticker.tick(1000);
+    expect(fakes.calls).toEqual(['timerStop']);
+    expect(fakes.ticker.running.size).toBe(0);
+    const clock = engine.getClockSnapshot();
+    expect((clock.currentTime + clock.penaltyTime).toFixed(2)).toBe('9.99');
+    expect(engine.getSnapshot().gameState).toBe('play');
+    engine._checkAnswer({ name: wrongNames(engine)[0] });
+    engine._checkAnswer({ name: rightName(engine) });
+    expect(engine.getSnapshot()).toMatchObject({ gameState: 'end', totalTime: sumOfTicks(999) + 1 });
+  });
+
+  it('ignores taps outside play, a second "I\'M READY" and a second "NEXT QUESTION"', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await flush();
+    engine._checkAnswer({ name: rightName(engine) });
+    expect(engine.getSnapshot().gameState).toBe('start');
+    engine.startQuestion();
+    engine.startQuestion();
+    expect(fakes.calls.filter((call) => call === 'timer')).toHaveLength(1);
+    engine._checkAnswer({ name: rightName(engine) });
+    engine.nextQuestion();
+    engine.nextQuestion();
+    expect(engine.getSnapshot().questionIndex).toBe(1);
+  });
+
+  it('runs the clock over an empty grid when "I\'M READY" comes before the clip is ready, then shows the options', async () => {
+    const { engine, fakes } = makeEngine();
+    fakes.clipBehaviour = 'pending';
+    engine.initState();
+    await flush();
+    expect(engine.getSnapshot().answerOptions).toEqual([]);
+    engine.startQuestion();
+    fakes.ticker.tick(5);
+    fakes.clips[0].becomeReady();
+    await flush();
+    expect(engine.getSnapshot().answerOptions).toHaveLength(4);
+    expect(engine.getClockSnapshot().currentTime).toBe(sumOfTicks(5));
+  });
+
+  it('goes on without a clip that cannot be loaded, and never plays it', async () => {
+    const { engine, fakes } = makeEngine();
+    fakes.clipBehaviour = 'fails';
+    engine.initState();
+    await playQuestion(engine, fakes, 2);
+    expect(engine.getSnapshot()).toMatchObject({ gameState: 'end' });
+    expect(engine.getSnapshot().videoController?.isReady).toBe(false);
+    expect(fakes.clips[0].played).toBe(0);
+  });
+});
+
+describe('the clock and the tick-tock', () => {
+  it('start with "I\'M READY" and stop at the right answer', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await flush();
+    fakes.calls.length = 0;
+    engine.startQuestion();
+    expect(fakes.calls).toEqual(['click', 'softImpact', 'timer']);
+    engine._checkAnswer({ name: rightName(engine) });
+    expect(fakes.calls.slice(3)).toEqual(['correct', 'successImpact', 'timerStop']);
+    expect(fakes.ticker.running.size).toBe(0);
+    engine.nextQuestion();
+    expect(engine.getClockSnapshot()).toMatchObject({ currentTime: 0, penaltyTime: 0 });
+  });
+
+  it('stop at "Restart" during a running clock, which prepares a new run', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await playQuestion(engine, fakes, 10);
+    engine.nextQuestion();
+    await flush();
+    engine.startQuestion();
+    fakes.ticker.tick(20);
+    const firstRun = [...engine.levelAnimals];
+    engine._showMainMenuAlert();
+    await flush();
+    expect(fakes.menu).toMatchObject({ title: 'Menu', message: 'Do you want to restart the game or go to the main menu?', actionLabel: 'Restart', action2: 'Main menu' });
+    // The clock goes on while the alert is open.
+    fakes.ticker.tick(5);
+    expect(engine.getClockSnapshot().currentTime).toBe(sumOfTicks(25));
+    fakes.calls.length = 0;
+    fakes.menu!.onTap();
+    expect(fakes.calls).toContain('timerStop');
+    expect(fakes.ticker.running.size).toBe(0);
+    expect(engine.getSnapshot()).toMatchObject({ gameState: 'start', questionIndex: 0, totalTime: 0 });
+    expect(engine.getClockSnapshot().currentTime).toBe(0);
+    expect(engine.levelAnimals).not.toEqual(firstRun);
+  });
+
+  it('stop at "Main menu", which closes the page, and when the page is disposed', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await flush();
+    engine.startQuestion();
+    engine._showMainMenuAlert();
+    await flush();
+    fakes.calls.length = 0;
+    fakes.menu!.onAction2();
+    expect(fakes.calls).toEqual(['timerStop', 'pop']);
+    expect(fakes.ticker.running.size).toBe(0);
+    engine.startQuestion();
+    engine.dispose();
+    expect(fakes.ticker.running.size).toBe(0);
+    expect(fakes.calls.at(-1)).toBe('timerStop');
+    expect(fakes.clips[0].released).toBe(true);
+  });
+});
+
+describe('clips', () => {
+  it('release the previous player, and a preparation overtaken by a restart adds no options of its own', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await playQuestion(engine, fakes, 1);
+    fakes.clipBehaviour = 'pending';
+    engine.nextQuestion();
+    await flush();
+    engine.restart();
+    await flush();
+    expect(fakes.clips.map((clip) => clip.released)).toEqual([true, true, false]);
+    // The new run's clip loads first; the overtaken one finishes after it.
+    fakes.clips[2].becomeReady();
+    await flush();
+    const shown = engine.getSnapshot().answerOptions;
+    fakes.clips[1].becomeReady();
+    await flush();
+    const { answerOptions, correctAnimal } = engine.getSnapshot();
+    expect(answerOptions).toBe(shown);
+    expect(answerOptions.map((option) => option.name)).toContain(correctAnimal?.name);
+    expect(correctAnimal?.name).toBe(engine.levelAnimals[0].name);
+    expect(fakes.clips[2].path).toBe(engine.levelAnimals[0].video);
+  });
+
+  it('give the player to the newest question when a restart comes while the previous player is being released', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await playQuestion(engine, fakes, 1);
+    engine.nextQuestion();
+    engine.restart();
+    await flush();
+    expect(engine.videoController?.path).toBe(engine.levelAnimals[0].video);
+    expect(fakes.clips.filter((clip) => !clip.released)).toEqual([engine.videoController]);
+  });
+});
+
+describe('results and personal bests', () => {
+  it('make a first run a new best: the sound, the stored time and, after a button, the best in memory', async () => {
+    const { engine, fakes, mode } = makeEngine({ mode: new Mode(ModeType.emoji, 'm.webp', false) });
+    engine.initState();
+    await playRun(engine, fakes, [1, 0, 0, 2, 0, 0, 0]);
+    engine.finishRun();
+    engine.finishRun();
+    expect(fakes.results).toHaveLength(1);
+    expect(fakes.calls).toContain('newBest');
+    expect(fakes.saved).toEqual([['EMOJI_MODE_BEST', 3]]);
+    expect(fakes.results[0]).toMatchObject({ mode, time: 3 });
+    // The results still see the best from before the run until a button is pressed.
+    expect(mode.bestResult).toBeUndefined();
+    const jump = engine.getSnapshot().bestJump;
+    fakes.results[0].leaderboard.onTap();
+    expect(mode.bestResult).toBe(3);
+    expect(engine.getSnapshot()).toMatchObject({ bestResult: 3, bestJump: !jump });
+    expect(fakes.calls.at(-1)).toBe('leaderboard emoji');
+  });
+
+  it.each([
+    ['an equal time is not a new best', 3, 'completedLevel', []],
+    ['a slower time is not a new best', 2.5, 'completedLevel', []],
+    ['a faster time is', 3.5, 'newBest', [['BASE_MODE_BEST', 3]]],
+  ] as const)('%s', async (_case, stored, sound, saved) => {
+    const mode = new Mode(ModeType.base, 'm.webp', false);
+    mode.bestResult = stored;
+    const { engine, fakes } = makeEngine({ mode });
+    engine.initState();
+    await playRun(engine, fakes, [1, 1, 1, 0, 0, 0, 0]);
+    engine.finishRun();
+    expect(fakes.calls.at(-1)).toBe(sound);
+    expect(fakes.saved).toEqual(saved);
+    fakes.results[0].mainMenu.onTap();
+    expect(mode.bestResult).toBe(Math.min(stored, 3));
+  });
+
+  it.each([
+    ['9.0 s asks for the review prompt', [1, 1, 1, 1, 1, 2, 2], true],
+    ['10.0 s does not', [1, 1, 1, 1, 2, 2, 2], false],
+  ] as const)('a run of %s', async (_case, wrongTaps, asked) => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await playRun(engine, fakes, wrongTaps);
+    engine.finishRun();
+    expect(fakes.calls.includes('review')).toBe(asked);
+  });
+
+  it('"TRY AGAIN" closes the results and starts over at 1/7 and 0.00; later taps on its card do nothing', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await playRun(engine, fakes, [0, 1, 0, 0, 0, 0, 0]);
+    engine.finishRun();
+    const { tryAgain, mainMenu } = fakes.results[0];
+    expect([tryAgain, fakes.results[0].leaderboard, mainMenu].map((button) => [button.title, button.size, button.shimmer, button.pulse, button.color])).toEqual([
+      ['TRY AGAIN', { width: 240, height: 54 }, true, false, '#2196F3'],
+      ['LEADERBOARD', { width: 180, height: 44 }, false, false, '#4CAF50'],
+      ['MAIN MENU', { width: 130, height: 34 }, false, false, '#607D8B'],
+    ]);
+    fakes.calls.length = 0;
+    tryAgain.onTap();
+    mainMenu.onTap();
+    tryAgain.onTap();
+    expect(fakes.calls.filter((call) => call === 'pop')).toHaveLength(1);
+    fakes.closeResults();
+    await flush();
+    expect(engine.getSnapshot()).toMatchObject({ gameState: 'start', questionIndex: 0, totalTime: 0, resultsShown: false });
+    expect(engine.getClockSnapshot().currentTime).toBe(0);
+  });
+});
+
+describe('option draws', () => {
+  it('put the right name at each of the four places equally often (chi-square over seeded draws)', async () => {
+    const { drawOptions } = await import('./draws_engine');
+    const { seededRandom } = await import('../../../shared/services/my_random');
+    const catalogue = animalList();
+    const random = seededRandom(2024);
+    const DRAWS = 8000;
+    const counts = [0, 0, 0, 0];
+    for (let i = 0; i < DRAWS; i++) {
+      const correct = catalogue[i % catalogue.length];
+      counts[drawOptions(correct, catalogue, random).findIndex((option) => option.equals(correct))]++;
+    }
+    const expected = DRAWS / 4;
+    const chiSquare = counts.reduce((sum, count) => sum + (count - expected) ** 2 / expected, 0);
+    // 3 degrees of freedom: 16.27 is the 0.1 % critical value.
+    expect(chiSquare).toBeLessThan(16.27);
+  });
+});

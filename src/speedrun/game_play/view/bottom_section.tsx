@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import type { Button } from '../../models/button_model';
+import { GameState } from '../../models/game_state';
+import { Palette } from '../../models/palette';
+import { PrimaryButton } from '../../widgets/primary_button';
+import type { AnimalView, SpeedrunSnapshot } from '../engine/snapshot';
+import { AnswerGrid } from './answer_grid';
+import styles from './game_play_page.module.css';
+
+export interface BottomActions {
+  startQuestion(): void;
+  nextQuestion(): void;
+  finishRun(): void;
+  _checkAnswer(option: AnimalView): void;
+}
+
+function actionButton(title: string, width: number, color: string, onTap: () => void): Button {
+  return { title, size: { width, height: 54 }, shimmer: true, pulse: true, color, onTap };
+}
+
+/** "I'M READY" before a question; then the names, with "NEXT QUESTION" or "SHOW RESULTS" over them once answered. */
+export function BottomSection({ game, engine }: { game: SpeedrunSnapshot; engine: BottomActions }) {
+  const buttons = useMemo(
+    () => ({
+      ready: actionButton("I'M READY", 360, Palette.blue, () => engine.startQuestion()),
+      next: actionButton('NEXT QUESTION', 240, Palette.blueGrey, () => engine.nextQuestion()),
+      results: actionButton('SHOW RESULTS', 240, Palette.blueGrey, () => engine.finishRun()),
+    }),
+    [engine],
+  );
+  if (game.gameState === GameState.start) {
+    return (
+      <div className={styles.ready}>
+        <PrimaryButton button={buttons.ready} horizontalInset={16} />
+      </div>
+    );
+  }
+  const action = game.gameState === GameState.end ? buttons.next : game.gameState === GameState.done ? buttons.results : undefined;
+  return (
+    <div className={styles.answers}>
+      <AnswerGrid options={game.answerOptions} gameState={game.gameState} onTap={(option) => engine._checkAnswer(option)} />
+      {action && (
+        <div className={styles.action}>
+          <PrimaryButton button={action} horizontalInset={0} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { Palette } from '../../models/palette';
+
+export const ORANGE_FROM_S = 2.0;
+export const RED_FROM_S = 5.0;
+
+/**
+ * Green below 2 s, orange below 5 s, red from 5 s on, penalties included. Judged on the shown text:
+ * ticks add up to 4.999…, which reads "5.00" and must already be red.
+ */
+export function clockColor(shownSeconds: string): string {
+  const shown = Number(shownSeconds);
+  if (shown < ORANGE_FROM_S) return Palette.green;
+  return shown < RED_FROM_S ? Palette.orange : Palette.red;
+}

@@ -1,0 +1,1 @@
+export { LeaderboardPage, type LeaderboardPageProps } from './view/leaderboard_page';

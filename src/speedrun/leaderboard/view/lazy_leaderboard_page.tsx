@@ -1,0 +1,5 @@
+// The leaderboard as the settings page opens it: its code fetched on first opening.
+import { MyNavigator } from '../../../shared/services/my_navigator';
+import { lazyPage } from '../../../shared/widgets/navigation/lazy_page';
+
+export const LeaderboardPage = lazyPage(async () => (await import('..')).LeaderboardPage, () => MyNavigator.pop());

@@ -1,0 +1,1 @@
+export { LevelCompletedPage, registerResultsPage } from './view/level_completed_page';

@@ -1,0 +1,88 @@
+// The world leaderboard: the ten fastest times of each playable mode, read once per run from the
+// realtime database, behind the first page. Pages subscribe and fill in when the read lands.
+import { realtimeDatabase, type RealtimeDatabase } from '../../shared/platform/realtime_database';
+import { withBoundMethods } from '../../shared/services/bound_methods';
+import { debugLog, describeError, type DebugLog } from '../../shared/services/sound_effects';
+import { LeaderboardResult } from '../models/leaderboard_result_model';
+import { modeList, type Mode, type ModeType } from '../models/mode_model';
+import { asMap, RemoteRead } from '../../shared/services/remote_read';
+
+export const LEADERBOARD_NODE = 'zandash/leaderboard';
+export const LEADERBOARD_SIZE = 10;
+
+const byValue = (a: LeaderboardResult, b: LeaderboardResult) => a.value - b.value;
+
+export class LeaderboardService {
+  /** Each mode whose node was read and not empty, with its records by record key (none when every one was skipped). */
+  readonly leaderboard = new Map<ModeType, Map<string, LeaderboardResult>>();
+  private readonly _read = new RemoteRead();
+
+  constructor(
+    private readonly _database: () => RealtimeDatabase = realtimeDatabase,
+    private readonly _modes: () => readonly Mode[] = modeList,
+    private readonly _log: DebugLog = debugLog,
+  ) {}
+
+  readonly subscribe = this._read.subscribe;
+  readonly getSnapshot = this._read.getSnapshot;
+
+  /** True from the start of the read until it has landed or failed. */
+  get isLoading(): boolean {
+    return this._read.state === 'reading';
+  }
+
+  /** Reads every playable mode's records once, after `after` has settled; a failure keeps the modes read before it. */
+  init(after: Promise<unknown> = Promise.resolve()): Promise<void> {
+    return this._read.start(after, async () => {
+      try {
+        await this._load();
+      } catch (error) {
+        this._log('Leaderboard init error: ' + describeError(error));
+      }
+    });
+  }
+
+  /** The mode's records, fastest first; undefined when the mode was not loaded. */
+  rankedResults(type: ModeType): readonly LeaderboardResult[] | undefined {
+    const results = this.leaderboard.get(type);
+    return results && [...results.values()].sort(byValue);
+  }
+
+  /** The fastest loaded time of the mode, or undefined when none is loaded. */
+  getLeaderModeRecord(type: ModeType): number | undefined {
+    return this.rankedResults(type)?.at(0)?.value;
+  }
+
+  /** The slowest of the loaded (fastest ten) times of the mode, or undefined when none is loaded. */
+  getLooserModeRecord(type: ModeType): number | undefined {
+    return this.rankedResults(type)?.at(-1)?.value;
+  }
+
+  private async _load(): Promise<void> {
+    for (const mode of this._modes()) {
+      if (mode.isSoon) continue;
+      const key = mode.type.leaderboardKey;
+      const node = await this._database().readOnce(`${LEADERBOARD_NODE}/${key}`, { orderByChild: 'value', limitToFirst: LEADERBOARD_SIZE });
+      if (node.value === null || node.value === undefined) {
+        this._log('No leaderboard data for mode ' + key);
+        continue;
+      }
+      // A mode node that is not a map (the database hands records under the keys 0, 1, 2… over as a
+      // list) ends the loading of this and every later mode.
+      asMap(node.value, `The leaderboard of ${key}`);
+      const results = new Map<string, LeaderboardResult>();
+      for (const entry of node.children ?? []) {
+        try {
+          results.set(entry.key, LeaderboardResult.fromJson(asMap(entry.value, 'The entry')));
+        } catch (error) {
+          this._log(`Error parsing leaderboard entry for key ${entry.key}: ${describeError(error)}`);
+        }
+      }
+      this.leaderboard.set(mode.type, results);
+      this._log(`Loaded ${results.size} results for mode ${key}`);
+    }
+  }
+}
+
+/** The process-wide leaderboard; its methods may be handed around unbound. */
+export const MyLeaderboard = withBoundMethods(new LeaderboardService());

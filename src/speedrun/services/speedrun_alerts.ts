@@ -1,0 +1,32 @@
+// The speedrun's alerts: the shared alert service with the speedrun's deeper dimming and its results page.
+import type { ReactNode } from 'react';
+import { AlertsCore } from '../../shared/navigation/alerts_core';
+import { messageBars, nativeDialogs } from '../../shared/navigation/root_navigator';
+import type { Button } from '../models/button_model';
+import type { Mode } from '../models/mode_model';
+import { MyNavigator } from './speedrun_navigator';
+
+/** What the results page is built with: its three actions (try again, leaderboard, main menu), the mode and the run time. */
+export interface ResultsAlert {
+  tryAgain: Button;
+  leaderboard: Button;
+  mainMenu: Button;
+  mode: Mode;
+  time: number;
+}
+
+class SpeedrunAlerts extends AlertsCore {
+  private _resultsPage: ((alert: ResultsAlert) => ReactNode) | undefined;
+
+  registerResultsPage(render: (alert: ResultsAlert) => ReactNode): void {
+    this._resultsPage = render;
+  }
+
+  /** Shows the results of a finished run; completes when that alert is closed. */
+  showLevelCompletedAlert(alert: ResultsAlert): Promise<void> {
+    if (!this._resultsPage) throw new Error('The speedrun results page is not registered');
+    return this.showOverlay(this._resultsPage(alert));
+  }
+}
+
+export const MyAlerts = new SpeedrunAlerts(MyNavigator, nativeDialogs, messageBars);

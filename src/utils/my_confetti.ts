@@ -1,7 +1,0 @@
-import { ConfettiLauncher, loadCanvasConfetti } from './confetti_launcher';
-
-/**
- * The main quiz's confetti: two bursts at a level-up or an opened chest. Its sound is connected with
- * `MyConfetti.connectSound(...)` once the main quiz's sound service exists.
- */
-export const MyConfetti = new ConfettiLauncher({ load: loadCanvasConfetti });

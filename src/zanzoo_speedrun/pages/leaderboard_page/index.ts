@@ -1,1 +1,0 @@
-export { LeaderboardPage, type LeaderboardPageProps } from './leaderboard_page';

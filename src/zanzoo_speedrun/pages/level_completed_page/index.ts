@@ -1,1 +1,0 @@
-export { LevelCompletedPage, registerResultsPage } from './level_completed_page';

@@ -1,2 +1,0 @@
-export { SelectModePage } from './select_mode_page';
-export { selectModePictures } from './select_mode_pictures';

@@ -1,7 +1,0 @@
-import { NavigatorFacade } from '../../utils/navigation/navigator_facade';
-import { rootRoutes } from '../../utils/navigation/root_navigator';
-
-/** The speedrun's overlay alerts dim the screen beneath more deeply than the main quiz's. */
-export const SPEEDRUN_OVERLAY_DIM = 0.8;
-
-export const MyNavigator = new NavigatorFacade(rootRoutes, SPEEDRUN_OVERLAY_DIM);

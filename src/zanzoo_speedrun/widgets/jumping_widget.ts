@@ -1,2 +1,0 @@
-// The speedrun's jump is the main quiz's: 1.0 to 1.1 and back, 300 ms each way, restarted by a new trigger.
-export { JumpingWidget, type JumpingWidgetProps } from '../../widgets/jumping_widget';
