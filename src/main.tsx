@@ -17,7 +17,7 @@ import { registerServiceWorker } from './shared/platform/service_worker';
 import { MyAds } from './shared/services/my_ads';
 import { MyAlerts } from './shared/services/my_alerts';
 import { MyAnalytics } from './shared/services/my_analytics';
-import { MyAudio } from './quiz/services/quiz_audio';
+import { QuizAudio } from './quiz/services/quiz_audio';
 import { Completer } from './shared/services/completer';
 import { MyConsent } from './shared/services/my_consent';
 import { MyMusic } from './shared/services/my_music';
@@ -40,7 +40,7 @@ async function main(): Promise<void> {
     initMobileAdsSdk: initializeMobileAdsSdk,
     obtainPreferences,
     initMusic: () => MyMusic.init(),
-    initAudio: () => MyAudio.init(),
+    initAudio: () => QuizAudio.init(),
     initSpeech: () => MyTextToSpeech.init(),
     initAnalytics: () => MyAnalytics.initAnalytics(),
     showOnlyTopSystemBar,

@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { MyAlerts } from '../shared/services/my_alerts';
 import { MyNavigator } from '../shared/services/my_navigator';
-import { MyAlerts as SpeedrunAlerts } from '../speedrun/services/speedrun_alerts';
+import { SpeedrunAlerts } from '../speedrun/services/speedrun_alerts';
 import { ComingSoonPage } from '../shared/pages/coming_soon/coming_soon_page';
 
 export interface E2eHooks {

@@ -4,12 +4,12 @@ import { MainMenuPage } from './main_menu';
 import type { PreferencesStore } from '../shared/services/prefs';
 import { rootRoutes } from '../shared/navigation/root_navigator';
 import { MyApp } from './my_app';
+import { RouteNames } from '../shared/navigation/route_names';
 
 /** The home route's name, as the navigator reports it. */
-export const HOME_ROUTE_NAME = '/';
 
 export function pushHomeRoute(): void {
-  rootRoutes.push(<MainMenuPage />, { kind: 'page', name: HOME_ROUTE_NAME });
+  rootRoutes.push(<MainMenuPage />, { kind: 'page', name: RouteNames.home });
 }
 
 export function homeTree(store: PreferencesStore, onShown?: () => void) {

@@ -6,11 +6,11 @@ import type { HeldLock } from '../shared/platform/web_locks';
 import { askToKeepProgressAtMilestones } from '../shared/services/keep_progress';
 import { MyAlerts } from '../shared/services/my_alerts';
 import { AnalyticsObserver } from '../shared/services/my_analytics';
-import { MyAudio } from '../quiz/services/quiz_audio';
-import { MyConfetti } from '../quiz/services/quiz_confetti';
+import { QuizAudio } from '../quiz/services/quiz_audio';
+import { QuizConfetti } from '../quiz/services/quiz_confetti';
 import { rootRoutes } from '../shared/navigation/root_navigator';
-import { MyAudio as SpeedrunAudio } from '../speedrun/services/speedrun_audio';
-import { MyConfetti as SpeedrunConfetti } from '../speedrun/services/speedrun_confetti';
+import { SpeedrunAudio } from '../speedrun/services/speedrun_audio';
+import { SpeedrunConfetti } from '../speedrun/services/speedrun_confetti';
 import type { PreferencesStore } from '../shared/services/prefs';
 import { registerAlertPages } from './alert_pages';
 import { wireCrossGamePages } from './cross_game_pages';
@@ -21,7 +21,7 @@ export function wireServices(): void {
   wireCrossGamePages();
   rootRoutes.addObserver(new AnalyticsObserver());
   // Each game's bursts pop with that game's own confetti player.
-  MyConfetti.connectSound(MyAudio);
+  QuizConfetti.connectSound(QuizAudio);
   SpeedrunConfetti.connectSound(SpeedrunAudio);
 }
 

@@ -1,8 +1,8 @@
 // The one place where the quiz page's engines meet the app's real services.
 import { MyAds } from '../../shared/services/my_ads';
 import { MyAlerts } from '../../shared/services/my_alerts';
-import { MyAudio } from '../services/quiz_audio';
-import { MyConfetti } from '../services/quiz_confetti';
+import { QuizAudio } from '../services/quiz_audio';
+import { QuizConfetti } from '../services/quiz_confetti';
 import { MyNavigator } from '../../shared/services/my_navigator';
 import { MyNotif } from '../../shared/services/my_notif';
 import { sharedRandom, unseededRandom } from '../../shared/services/my_random';
@@ -15,7 +15,7 @@ import type { LevelCompletedServices } from '../level_completed/engine/level_com
 import type { GamePlayServices, PageLife, QuizHaptics, QuizSound, QuizSpeech } from './engine/services';
 
 function quizSound(): QuizSound {
-  return MyAudio;
+  return QuizAudio;
 }
 
 function quizHaptics(): QuizHaptics {
@@ -40,7 +40,7 @@ export function quizServices(page: PageLife, store: PreferencesStore): GamePlayS
     speech: speechAfterPaint(quizSpeech()),
     alerts: MyAlerts,
     navigator: MyNavigator,
-    confetti: MyConfetti,
+    confetti: QuizConfetti,
     ads: MyAds,
     review: MyReview,
     reminders: MyNotif,
@@ -50,5 +50,5 @@ export function quizServices(page: PageLife, store: PreferencesStore): GamePlayS
 
 /** The services of one level-completed page (`page` is its overlay route). */
 export function levelCompletedServices(page: PageLife, store: PreferencesStore): LevelCompletedServices {
-  return { store, sound: soundAfterPaint(quizSound()), confetti: MyConfetti, speech: speechAfterPaint(quizSpeech()), page };
+  return { store, sound: soundAfterPaint(quizSound()), confetti: QuizConfetti, speech: speechAfterPaint(quizSpeech()), page };
 }

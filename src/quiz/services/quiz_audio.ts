@@ -14,7 +14,7 @@ export const QUIZ_EFFECTS = {
   confetti: { asset: 'sounds/confetti.wav', volume: 0.5, prefix: 'Confetti error = ' },
 } as const satisfies Record<string, Effect>;
 
-export class QuizAudio {
+export class QuizAudioPlayer {
   private readonly _correctPlayer: LazyPlayer;
   private readonly _failedPlayer: LazyPlayer;
   private readonly _completedPlayer: LazyPlayer;
@@ -81,4 +81,4 @@ export class QuizAudio {
 }
 
 /** The process-wide main-quiz sound service; its players are created by `init` or on first use. */
-export const MyAudio = withBoundMethods(new QuizAudio());
+export const QuizAudio = withBoundMethods(new QuizAudioPlayer());

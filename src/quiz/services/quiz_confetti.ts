@@ -2,6 +2,6 @@ import { ConfettiLauncher, loadCanvasConfetti } from '../../shared/services/conf
 
 /**
  * The main quiz's confetti: two bursts at a level-up or an opened chest. Its sound is connected with
- * `MyConfetti.connectSound(...)` once the main quiz's sound service exists.
+ * `QuizConfetti.connectSound(...)` once the main quiz's sound service exists.
  */
-export const MyConfetti = new ConfettiLauncher({ load: loadCanvasConfetti });
+export const QuizConfetti = new ConfettiLauncher({ load: loadCanvasConfetti });

@@ -2,7 +2,7 @@
 // recordings. The callers decide by the voice switch what is said; this service always speaks.
 import { deviceSpeech } from '../../shared/platform/speech_engine';
 import { withBoundMethods } from '../../shared/services/bound_methods';
-import { MyAudio } from './quiz_audio';
+import { QuizAudio } from './quiz_audio';
 import { debugLog } from '../../shared/services/sound_effects';
 import { SpeechService } from '../../shared/services/speech_service';
 import { TtsEngine } from '../../shared/services/tts_engine';
@@ -13,7 +13,7 @@ let ttsEngine: TtsEngine | undefined;
 export const MyTextToSpeech = withBoundMethods(
   new SpeechService({
     engine: () => (ttsEngine ??= new TtsEngine(deviceSpeech)),
-    sayName: (id) => MyAudio.animalSound(id),
+    sayName: (id) => QuizAudio.animalSound(id),
     log: debugLog,
   }),
 );

@@ -5,10 +5,6 @@ import { MoveProgressPage } from '../move_progress';
 import { LazyStorePage } from '../store/view/lazy_store_page';
 import { crossGamePage } from '../../shared/widgets/navigation/cross_game_pages';
 
-export { STORE_ROUTE_NAME } from '../store/view/lazy_store_page';
-export const LEADERBOARD_ROUTE_NAME = 'Leaderboard Page';
-export const ABOUT_ROUTE_NAME = 'About Page';
-export const MOVE_PROGRESS_ROUTE_NAME = 'Move Progress Page';
 
 export const settingsDestinations = {
   store: (): ReactNode => <LazyStorePage />,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { drawQuestionMarks, placeQuestionMarks, type RandomSource } from './question_marks_layout';
+import { drawQuestionMarks, placeQuestionMarks, type UniformRandom } from './question_marks_layout';
 import styles from './question_marks.module.css';
 
 export interface QuestionMarkScatterProps {
@@ -7,7 +7,7 @@ export interface QuestionMarkScatterProps {
   width: number;
   height: number;
   /** Random source for this layout; a fresh `Math.random` draw when absent. */
-  random?: RandomSource;
+  random?: UniformRandom;
 }
 
 /**

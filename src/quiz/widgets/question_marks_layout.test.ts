@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { drawQuestionMarks, placeQuestionMarks, type RandomSource } from './question_marks_layout';
+import { drawQuestionMarks, placeQuestionMarks, type UniformRandom } from './question_marks_layout';
 
 /** A small seeded generator (mulberry32), so a failing layout can be replayed. */
-function seeded(seed: number): RandomSource {
+function seeded(seed: number): UniformRandom {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

@@ -1,5 +1,5 @@
 /** Source of uniform reals in [0, 1), such as `Math.random` or a seeded generator. */
-export type RandomSource = () => number;
+export type UniformRandom = () => number;
 
 export const QUESTION_MARK_COLUMNS = 5;
 export const QUESTION_MARK_ROWS = 4;
@@ -23,12 +23,12 @@ export interface PlacedQuestionMark extends QuestionMarkDraw {
   top: number;
 }
 
-function uniform(random: RandomSource, min: number, max: number): number {
+function uniform(random: UniformRandom, min: number, max: number): number {
   return min + random() * (max - min);
 }
 
 /** Draws the 20 marks; for each mark in turn: horizontal jitter, vertical jitter, font size, opacity. */
-export function drawQuestionMarks(random: RandomSource): QuestionMarkDraw[] {
+export function drawQuestionMarks(random: UniformRandom): QuestionMarkDraw[] {
   const draws: QuestionMarkDraw[] = [];
   for (let i = 0; i < MARK_COUNT; i++) {
     const jitterX = uniform(random, -JITTER_PX, JITTER_PX);

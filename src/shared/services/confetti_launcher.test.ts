@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Options as ConfettiOptions } from 'canvas-confetti';
-import { ConfettiLauncher, CONFETTI_Z_INDEX, SECOND_BURST_DELAY_MS, type PageLife } from './confetti_launcher';
+import type { PageLife } from '../models/page_life';
+import { ConfettiLauncher, CONFETTI_Z_INDEX, SECOND_BURST_DELAY_MS } from './confetti_launcher';
 
 const COLORS = ['#26CCFF', '#A25AFD', '#FF5E7E', '#FCFF42', '#FFA62D', '#FF36FF'];
 const SHARED = {

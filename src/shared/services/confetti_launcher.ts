@@ -1,13 +1,9 @@
 import type { Options as ConfettiOptions } from 'canvas-confetti';
+import type { PageLife } from '../models/page_life';
 
 /** The sound a burst plays; each game connects its own sound service. */
 export interface ConfettiSound {
   confetti(): void;
-}
-
-/** The life of the page that launches the bursts: closed once it has been popped. */
-export interface PageLife {
-  isClosed(): boolean;
 }
 
 /** Fires one burst, as `canvas-confetti`'s default function does. */
@@ -16,7 +12,7 @@ export type FireConfetti = (options: ConfettiOptions) => unknown;
 /** Loads the particle library when the first burst is wanted. */
 export type ConfettiLoader = () => Promise<FireConfetti>;
 
-export type RandomSource = () => number;
+export type UniformRandom = () => number;
 
 export const SECOND_BURST_DELAY_MS = 1250;
 const MIN_PARTICLES = 50;
@@ -49,7 +45,7 @@ const SILENT: ConfettiSound = { confetti() {} };
 
 export interface ConfettiLauncherOptions {
   load: ConfettiLoader;
-  random?: RandomSource;
+  random?: UniformRandom;
 }
 
 /**
@@ -59,7 +55,7 @@ export interface ConfettiLauncherOptions {
  */
 export class ConfettiLauncher {
   private readonly _load: ConfettiLoader;
-  private readonly _random: RandomSource;
+  private readonly _random: UniformRandom;
   private _sound: ConfettiSound = SILENT;
   private _fire: Promise<FireConfetti> | null = null;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SpeedrunAudio } from '../../speedrun/services/speedrun_audio';
-import { QuizAudio } from '../../quiz/services/quiz_audio';
+import { SpeedrunAudioPlayer } from '../../speedrun/services/speedrun_audio';
+import { QuizAudioPlayer } from '../../quiz/services/quiz_audio';
 import { FakePlayer, settle } from '../test_support/sound_fakes';
 
 function playersFactory() {
@@ -16,17 +16,17 @@ function playersFactory() {
 function setUpQuiz() {
   const { players, create } = playersFactory();
   const lines: string[] = [];
-  return { audio: new QuizAudio(create, (line) => lines.push(line)), players, lines };
+  return { audio: new QuizAudioPlayer(create, (line) => lines.push(line)), players, lines };
 }
 
 function setUpSpeedrun() {
   const { players, create } = playersFactory();
   const lines: string[] = [];
-  return { audio: new SpeedrunAudio(create, (line) => lines.push(line)), players, lines };
+  return { audio: new SpeedrunAudioPlayer(create, (line) => lines.push(line)), players, lines };
 }
 
-type Play = (audio: QuizAudio) => Promise<void>;
-type SpeedrunPlay = (audio: SpeedrunAudio) => Promise<void>;
+type Play = (audio: QuizAudioPlayer) => Promise<void>;
+type SpeedrunPlay = (audio: SpeedrunAudioPlayer) => Promise<void>;
 
 const QUIZ_CASES: [string, Play, string, number, string][] = [
   ['correct', (a) => a.correct(), 'sounds/correct.mp3', 0.5, 'Correct error = '],
@@ -73,7 +73,7 @@ describe('main quiz MyAudio', () => {
 
   it('a file that fails to load ahead is reported only when it is played', async () => {
     const lines: string[] = [];
-    const audio = new QuizAudio(() => {
+    const audio = new QuizAudioPlayer(() => {
       const player = new FakePlayer();
       player.missing.add('sounds/failed.mp3');
       return player;
@@ -87,7 +87,7 @@ describe('main quiz MyAudio', () => {
 
   it.each(QUIZ_CASES)('%s prints its prefix on a missing file and never raises', async (_name, play, asset, _volume, prefix) => {
     const lines: string[] = [];
-    const failing = new QuizAudio(() => {
+    const failing = new QuizAudioPlayer(() => {
       const player = new FakePlayer();
       player.missing.add(asset);
       return player;
@@ -131,7 +131,7 @@ describe('speedrun MyAudio', () => {
 
   it.each(SPEEDRUN_CASES)('%s prints its prefix on a missing file and never raises', async (_name, play, asset, _volume, prefix) => {
     const lines: string[] = [];
-    const failing = new SpeedrunAudio(() => {
+    const failing = new SpeedrunAudioPlayer(() => {
       const player = new FakePlayer();
       player.missing.add(asset);
       return player;

@@ -46,7 +46,7 @@ export function progressFileName(now: Date): string {
 }
 
 
-/** The rule a value breaks, or null when the key's readers would take it as it is. */
+/** The rule a value breaks, or null when the key's readers would take it is. */
 function brokenRule(pref: Pref<unknown>, value: unknown): string | null {
   switch (pref.kind) {
     case 'bool':

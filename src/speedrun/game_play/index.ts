@@ -1,1 +1,1 @@
-export { GamePlayPage } from './view/game_play_page';
+export { SpeedrunGamePlayPage as GamePlayPage } from './view/game_play_page';

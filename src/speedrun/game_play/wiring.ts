@@ -4,29 +4,30 @@ import { unseededRandom } from '../../shared/services/my_random';
 import { MyReview } from '../../shared/services/my_review';
 import { MyVibrations } from '../../shared/services/my_vibrations';
 import { browserTicker } from './engine/game_timer';
-import { MyAlerts } from '../services/speedrun_alerts';
-import { MyAudio } from '../services/speedrun_audio';
-import { MyConfetti } from '../services/speedrun_confetti';
-import { MyNavigator } from '../services/speedrun_navigator';
+import { SpeedrunAlerts } from '../services/speedrun_alerts';
+import { SpeedrunAudio } from '../services/speedrun_audio';
+import { SpeedrunConfetti } from '../services/speedrun_confetti';
+import { SpeedrunNavigator } from '../services/speedrun_navigator';
 import { MySave } from '../services/best_times';
-import { LEADERBOARD_ROUTE_NAME, speedrunDestinations } from '../speedrun_destinations';
+import { speedrunDestinations } from '../speedrun_destinations';
 import type { PageLife, SpeedrunServices } from './engine/services';
+import { RouteNames } from '../../shared/navigation/route_names';
 
 /** The services of one game page (`page` is its route, so late work stops once it is closed). */
 export function speedrunServices(page: PageLife): SpeedrunServices<VideoClipPlayer> {
   return {
     random: unseededRandom(),
     ticker: browserTicker,
-    sound: MyAudio,
+    sound: SpeedrunAudio,
     haptics: MyVibrations,
     save: MySave,
     createClipPlayer: (path) => new VideoClipPlayer(path),
-    alerts: MyAlerts,
+    alerts: SpeedrunAlerts,
     navigator: {
-      pop: () => MyNavigator.pop(),
-      openLeaderboard: (mode) => MyNavigator.pushToRight(LEADERBOARD_ROUTE_NAME, speedrunDestinations.leaderboard(mode)),
+      pop: () => SpeedrunNavigator.pop(),
+      openLeaderboard: (mode) => SpeedrunNavigator.pushToRight(RouteNames.speedrunLeaderboardFromResults, speedrunDestinations.leaderboard(mode)),
     },
-    confetti: MyConfetti,
+    confetti: SpeedrunConfetti,
     review: MyReview,
     page,
   };

@@ -12,7 +12,7 @@ export const AnswerType = {
 export type AnswerType = (typeof AnswerType)[keyof typeof AnswerType];
 
 /** A point inside a picture: −1 … 1 spans it on each axis, (0, 0) is its centre. */
-export interface Alignment {
+export interface ZoomFocus {
   readonly x: number;
   readonly y: number;
 }
@@ -20,9 +20,9 @@ export interface Alignment {
 export const IMAGE_DIR = 'assets/animals/images/';
 export const VIDEO_DIR = 'assets/animals/videos/';
 
-export class Animal {
+export class SpeedrunAnimal {
   /** Where the zoom mode looks; rewritten for every question in which the character is an option. */
-  alignment: Alignment = { x: 0, y: 0 };
+  alignment: ZoomFocus = { x: 0, y: 0 };
   answerType: AnswerType = AnswerType.none;
 
   constructor(
@@ -38,7 +38,7 @@ export class Animal {
 
   /** The same object, or a speedrun character with the same name. */
   equals(other: unknown): boolean {
-    return other === this || (other instanceof Animal && other.name === this.name);
+    return other === this || (other instanceof SpeedrunAnimal && other.name === this.name);
   }
 
   /** From the name alone, so equal characters hash equally. */
@@ -75,10 +75,10 @@ function rows(): readonly Row[] {
   ];
 }
 
-let catalogue: readonly Animal[] | undefined;
+let catalogue: readonly SpeedrunAnimal[] | undefined;
 
 /** The twenty characters, created on first use and kept for the process. */
-export function animalList(): readonly Animal[] {
-  catalogue ??= Object.freeze(rows().map(([name, emoji, picture, video]) => new Animal(name, emoji, IMAGE_DIR + picture, VIDEO_DIR + video)));
+export function animalList(): readonly SpeedrunAnimal[] {
+  catalogue ??= Object.freeze(rows().map(([name, emoji, picture, video]) => new SpeedrunAnimal(name, emoji, IMAGE_DIR + picture, VIDEO_DIR + video)));
   return catalogue;
 }

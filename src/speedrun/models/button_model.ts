@@ -1,5 +1,5 @@
 /** A speedrun action button: what it says, what it does and how it looks. */
-export interface Button {
+export interface SpeedrunButton {
   title: string;
   onTap: () => void;
   /** Width and height in px; absent: all the available width and 64 high. */

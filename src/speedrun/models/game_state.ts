@@ -1,5 +1,5 @@
 /** The phase of the current speedrun question. */
-export const GameState = {
+export const SpeedrunGameState = {
   /** Question prepared, waiting for "I'M READY". */
   start: 'start',
   /** Clock running or timed out, options open. */
@@ -10,4 +10,4 @@ export const GameState = {
   done: 'done',
 } as const;
 
-export type GameState = (typeof GameState)[keyof typeof GameState];
+export type SpeedrunGameState = (typeof SpeedrunGameState)[keyof typeof SpeedrunGameState];

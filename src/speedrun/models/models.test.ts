@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { Animal, AnswerType, animalList } from './animal_model';
+import { SpeedrunAnimal, AnswerType, animalList } from './animal_model';
 import { MODE_TYPES, ModeType, modeList } from './mode_model';
 
 describe('speedrun characters', () => {
   it('are equal and hash equally by name alone, whatever else they carry', () => {
-    const one = new Animal('Frulli Frulla', '🐧 ☕', 'a.webp', 'a.mp4');
-    const other = new Animal('Frulli Frulla', '🐱 🦐', 'b.webp', 'b.mp4');
+    const one = new SpeedrunAnimal('Frulli Frulla', '🐧 ☕', 'a.webp', 'a.mp4');
+    const other = new SpeedrunAnimal('Frulli Frulla', '🐱 🦐', 'b.webp', 'b.mp4');
     other.answerType = AnswerType.incorrect;
     expect(one.equals(other)).toBe(true);
     expect(one.hashCode).toBe(other.hashCode);
-    expect(one.equals(new Animal('Frulli Frula', '🐧 ☕', 'a.webp', 'a.mp4'))).toBe(false);
+    expect(one.equals(new SpeedrunAnimal('Frulli Frula', '🐧 ☕', 'a.webp', 'a.mp4'))).toBe(false);
     expect(one.equals({ name: 'Frulli Frulla' })).toBe(false);
   });
 

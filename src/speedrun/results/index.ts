@@ -1,1 +1,1 @@
-export { LevelCompletedPage, registerResultsPage } from './view/level_completed_page';
+export { SpeedrunLevelCompletedPage as LevelCompletedPage, registerResultsPage } from './view/level_completed_page';

@@ -2,20 +2,20 @@
 import type { ReactNode } from 'react';
 import { AlertsCore } from '../../shared/navigation/alerts_core';
 import { messageBars, nativeDialogs } from '../../shared/navigation/root_navigator';
-import type { Button } from '../models/button_model';
+import type { SpeedrunButton } from '../models/button_model';
 import type { Mode } from '../models/mode_model';
-import { MyNavigator } from './speedrun_navigator';
+import { SpeedrunNavigator } from './speedrun_navigator';
 
 /** What the results page is built with: its three actions (try again, leaderboard, main menu), the mode and the run time. */
 export interface ResultsAlert {
-  tryAgain: Button;
-  leaderboard: Button;
-  mainMenu: Button;
+  tryAgain: SpeedrunButton;
+  leaderboard: SpeedrunButton;
+  mainMenu: SpeedrunButton;
   mode: Mode;
   time: number;
 }
 
-class SpeedrunAlerts extends AlertsCore {
+class SpeedrunAlertService extends AlertsCore {
   private _resultsPage: ((alert: ResultsAlert) => ReactNode) | undefined;
 
   registerResultsPage(render: (alert: ResultsAlert) => ReactNode): void {
@@ -29,4 +29,4 @@ class SpeedrunAlerts extends AlertsCore {
   }
 }
 
-export const MyAlerts = new SpeedrunAlerts(MyNavigator, nativeDialogs, messageBars);
+export const SpeedrunAlerts = new SpeedrunAlertService(SpeedrunNavigator, nativeDialogs, messageBars);

@@ -14,7 +14,7 @@ export const SPEEDRUN_EFFECTS = {
   timer: { asset: 'sounds/timer.mp3', volume: 0.5, prefix: 'Timer error = ' },
 } as const satisfies Record<string, Effect>;
 
-export class SpeedrunAudio {
+export class SpeedrunAudioPlayer {
   private readonly _correctPlayer: LazyPlayer;
   private readonly _failedPlayer: LazyPlayer;
   private readonly _clickPlayer: LazyPlayer;
@@ -91,4 +91,4 @@ export class SpeedrunAudio {
 }
 
 /** The process-wide speedrun sound service; its players are created on first use. */
-export const MyAudio = withBoundMethods(new SpeedrunAudio());
+export const SpeedrunAudio = withBoundMethods(new SpeedrunAudioPlayer());

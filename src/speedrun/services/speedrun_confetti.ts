@@ -2,6 +2,6 @@ import { ConfettiLauncher, loadCanvasConfetti } from '../../shared/services/conf
 
 /**
  * The speedrun's confetti at the end of a run: the same bursts as the main quiz's, played with the
- * speedrun's own sound service once it is connected with `MyConfetti.connectSound(...)`.
+ * speedrun's own sound service once it is connected with `SpeedrunConfetti.connectSound(...)`.
  */
-export const MyConfetti = new ConfettiLauncher({ load: loadCanvasConfetti });
+export const SpeedrunConfetti = new ConfettiLauncher({ load: loadCanvasConfetti });

@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import type { Button } from '../models/button_model';
+import type { SpeedrunButton } from '../models/button_model';
 import { Palette } from '../models/palette';
 import { AnswerButton } from './answer_button';
 import { decorationTables } from './decorations';
 import { InfoText } from './info_text';
-import { PrimaryButton } from './primary_button';
+import { SpeedrunPrimaryButton } from './primary_button';
 import { PrimaryScaffold } from './primary_scaffold';
 
 const BLUE = 'rgb(33, 150, 243)';
 const GREEN = 'rgb(76, 175, 80)';
 
-function button(changes: Partial<Button> = {}): Button {
+function button(changes: Partial<SpeedrunButton> = {}): SpeedrunButton {
   return { title: "I'M READY", onTap: vi.fn(), shimmer: false, pulse: false, color: Palette.blue, ...changes };
 }
 
@@ -26,7 +26,7 @@ describe('speedrun PrimaryButton', () => {
   ])('%s', async (_case, size, inset, width, height, innerSpace) => {
     const screen = await render(
       <div style={{ width: 390 }}>
-        <PrimaryButton button={button({ size })} horizontalInset={inset} />
+        <SpeedrunPrimaryButton button={button({ size })} horizontalInset={inset} />
       </div>,
     );
     const element = screen.container.querySelector('button')!;
@@ -37,7 +37,7 @@ describe('speedrun PrimaryButton', () => {
 
   it('is outlined in white inside its edge and runs its action once per tap', async () => {
     const record = button();
-    const screen = await render(<PrimaryButton button={record} horizontalInset={16} />);
+    const screen = await render(<SpeedrunPrimaryButton button={record} horizontalInset={16} />);
     expect(getComputedStyle(face(screen.container)).boxShadow).toContain('rgb(255, 255, 255) 0px 0px 0px 2px inset');
     await userEvent.click(page.getByRole('button', { name: "I'M READY" }));
     expect(record.onTap).toHaveBeenCalledTimes(1);

@@ -12,10 +12,9 @@ import { Icon } from '../../../shared/widgets/icon';
 import { PrimaryButton } from '../../../shared/widgets/primary_button';
 import { useRoute } from '../../../shared/widgets/navigation/route_context';
 import { whenIdle } from '../../../shared/platform/idle';
-import { SETTINGS_ROUTE_NAME } from '../../../quiz/settings/view/lazy_settings_page';
-import { STORE_ROUTE_NAME } from '../../../quiz/store/view/lazy_store_page';
 import { mainMenuDestinations, prefetchGames } from '../wiring';
 import styles from './main_menu_page.module.css';
+import { RouteNames } from '../../../shared/navigation/route_names';
 
 /** Delay between the first main menu of a run and its house-ad alert. */
 export const HOUSE_AD_ALERT_DELAY_MS = 1000;
@@ -58,11 +57,11 @@ export function MainMenuPage() {
 
   const store = () => {
     MyAnalytics.logCustomEvent({ name: 'shop', screen: 'home' });
-    void MyNavigator.pushToRight(STORE_ROUTE_NAME, mainMenuDestinations.store());
+    void MyNavigator.pushToRight(RouteNames.store, mainMenuDestinations.store());
   };
   const settings = () => {
     MyAnalytics.logCustomEvent({ name: 'settings', screen: 'home' });
-    void MyNavigator.pushToRight(SETTINGS_ROUTE_NAME, mainMenuDestinations.settings());
+    void MyNavigator.pushToRight(RouteNames.settings, mainMenuDestinations.settings());
   };
 
   return (
@@ -86,7 +85,7 @@ export function MainMenuPage() {
             color={GREEN}
             shimmer
             earlyTapName="quiz"
-            onTap={() => void MyNavigator.pushToRight('Game Play Page', mainMenuDestinations.quiz())}
+            onTap={() => void MyNavigator.pushToRight(RouteNames.quizGamePlay, mainMenuDestinations.quiz())}
           />
           <div className={styles.gap16} />
           <PrimaryButton
@@ -94,7 +93,7 @@ export function MainMenuPage() {
             subtitle="AVAILABLE"
             color={argbToCss(MyColors.mainColor)}
             earlyTapName="speedrun"
-            onTap={() => void MyNavigator.pushToRight('Select Mode Page', mainMenuDestinations.speedrun())}
+            onTap={() => void MyNavigator.pushToRight(RouteNames.selectMode, mainMenuDestinations.speedrun())}
           />
           {houseAd.button && (
             <>

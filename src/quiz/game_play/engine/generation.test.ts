@@ -40,7 +40,7 @@ describe('question generation', () => {
     });
   });
 
-  it('treats an unlocked count above 41 as 41, a broken 1 as 2, and an impossible 0 or less as absent (7)', async () => {
+  it('treats an unlocked count above 41, a broken 1 as 2, and an impossible 0 or less as absent (7)', async () => {
     for (const [stored, highestId] of [[500, 40], [1, 1], [0, 6], [-3, 6]] as const) {
       const { engine } = await openEngine({ stored: { animals_count: stored, level: 1 }, seed: 5 });
       const seen = new Set<number>();

@@ -4,14 +4,12 @@ import type { Button } from '../../../shared/models/button';
 import type { PreferencesStore } from '../../../shared/services/prefs';
 import type { Started } from '../../../shared/services/fire_and_forget';
 import type { RandomSource } from '../../../shared/services/my_random';
+import type { PageLife } from '../../../shared/models/page_life';
+
+export type { PageLife };
 
 /** Fire-and-forget operations may return a promise; the engine never waits for it. */
 export type { Started };
-
-/** The life of the page that owns the engine. */
-export interface PageLife {
-  isClosed(): boolean;
-}
 
 export interface QuizSound {
   correct(): Started;
@@ -54,11 +52,11 @@ export interface QuizNavigator {
   pop(): void;
 }
 
-export interface QuizConfetti {
+export interface QuizConfettiPort {
   launch(page: PageLife): Started;
 }
 
-export interface RewardedAds {
+export interface RewardedAdsPort {
   /** Calls back exactly once: true when the player watched to the end and earned the reward. */
   showRewardedAd(callback: (earned: boolean) => void): Started;
 }
@@ -87,8 +85,8 @@ export interface GamePlayServices {
   speech: QuizSpeech;
   alerts: QuizAlerts;
   navigator: QuizNavigator;
-  confetti: QuizConfetti;
-  ads: RewardedAds;
+  confetti: QuizConfettiPort;
+  ads: RewardedAdsPort;
   review: ReviewPrompt;
   reminders: Reminders;
   page: PageLife;

@@ -25,7 +25,7 @@ export class CountingRandom implements RandomSource {
   }
 }
 
-export interface Fakes {
+export interface QuizFakes {
   calls: string[];
   store: PreferencesStore;
   backend: MemoryPreferencesBackend;
@@ -48,7 +48,7 @@ export function seededStore(values: Record<string, number | boolean> = {}): {
 }
 
 export function makeFakes(options: { seed?: number; stored?: Record<string, number | boolean>; moodRolls?: number[] } = {}): {
-  fakes: Fakes;
+  fakes: QuizFakes;
   services: GamePlayServices;
 } {
   const { store, backend } = seededStore(options.stored);
@@ -65,7 +65,7 @@ export function makeFakes(options: { seed?: number; stored?: Record<string, numb
       return this.closed;
     },
   };
-  const fakes: Fakes = {
+  const fakes: QuizFakes = {
     calls,
     store,
     backend,
@@ -116,7 +116,7 @@ export function makeFakes(options: { seed?: number; stored?: Record<string, numb
 /** An engine over fakes, with its progress loaded and its first question built. */
 export async function openEngine(
   options: { seed?: number; stored?: Record<string, number | boolean>; moodRolls?: number[] } = {},
-): Promise<{ engine: GamePlayPageState; fakes: Fakes }> {
+): Promise<{ engine: GamePlayPageState; fakes: QuizFakes }> {
   const { fakes, services } = makeFakes(options);
   const engine = new GamePlayPageState(services);
   engine.initState();

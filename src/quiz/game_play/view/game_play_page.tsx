@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type C
 import { GameState, QuestionType } from '../../models/question';
 import { argbToCss } from '../../../shared/models/colors';
 import type { PreferencesStore } from '../../../shared/services/prefs';
-import { useCanPop, useRoute } from '../../../shared/widgets/navigation/route_context';
+import { useCanPop, usePageLife } from '../../../shared/widgets/navigation/route_context';
 import { PrimaryButton } from '../../../shared/widgets/primary_button';
 import { PrimaryLoadIndicator } from '../../../shared/widgets/primary_load_indicator';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
@@ -21,7 +21,6 @@ import { usePreferences } from './use_preferences';
 import styles from './game_play_page.module.css';
 
 const BLUE = '#2196F3';
-const SHOWN_FOREVER: PageLife = { isClosed: () => false };
 
 function backgroundOf(gradient: Gradient): CSSProperties {
   return { background: `linear-gradient(to bottom, ${argbToCss(gradient.top)}, ${argbToCss(gradient.bottom)})` };
@@ -40,11 +39,11 @@ function LoadingView({ gradient }: { gradient: Gradient }) {
 
 /** The main quiz, played from question to question without end. The back gesture leaves it alone. */
 export function GamePlayPage() {
-  const route = useRoute();
+  const page = usePageLife();
   useCanPop(false);
   const store = usePreferences();
   if (!store) return <LoadingView gradient={INITIAL_GRADIENT} />;
-  return <QuizScreen store={store} page={route ?? SHOWN_FOREVER} />;
+  return <QuizScreen store={store} page={page} />;
 }
 
 /** "NEXT" is offered once the question is answered right, or after any battle vote. */
@@ -98,9 +97,7 @@ const selectFrame = (game: GamePlaySnapshot) => ({ hasQuestion: game.options.len
  */
 function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }) {
   const [{ engine, actions, titleBar }] = useState(() => {
-    // The route object is replaced when its flags change; its life stays the same.
-    const life: PageLife = { isClosed: () => page.isClosed() };
-    const services = quizServices(life, store);
+    const services = quizServices(page, store);
     const created = new GamePlayPageState(services);
     const quizActions = new QuizActions(created, services);
     return {

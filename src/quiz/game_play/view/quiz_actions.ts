@@ -7,9 +7,10 @@ import { MyNavigator } from '../../../shared/services/my_navigator';
 import { start } from '../../../shared/services/fire_and_forget';
 import type { GamePlaySnapshot } from '../engine/fields_state';
 import { promptSpeech } from '../engine/prompt_text';
-import { SETTINGS_ROUTE_NAME, STORE_ROUTE_NAME, quizDestinations } from './quiz_destinations';
+import { quizDestinations } from './quiz_destinations';
 import type { GamePlayServices } from '../engine/services';
 import type { GamePlayPageState } from '../engine/state';
+import { RouteNames } from '../../../shared/navigation/route_names';
 
 export const MAIN_MENU_ALERT = {
   title: 'Main Menu',
@@ -41,13 +42,13 @@ export class QuizActions {
 
   /** The free-hints page; the hints may have changed when it closes. */
   openStore = async (): Promise<void> => {
-    await MyNavigator.pushToRight(STORE_ROUTE_NAME, quizDestinations.store());
+    await MyNavigator.pushToRight(RouteNames.store, quizDestinations.store());
     void this._engine.loadHints();
   };
 
   /** The settings page; hints and the voice switch may have changed when it closes. */
   openSettings = async (): Promise<void> => {
-    await MyNavigator.pushToRight(SETTINGS_ROUTE_NAME, quizDestinations.settings());
+    await MyNavigator.pushToRight(RouteNames.settings, quizDestinations.settings());
     void this._engine.loadHints();
     void this._engine.loadVoice();
   };

@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import { LazySettingsPage } from '../../settings/view/lazy_settings_page';
 import { LazyStorePage } from '../../store/view/lazy_store_page';
 
-export { SETTINGS_ROUTE_NAME } from '../../settings/view/lazy_settings_page';
-export { STORE_ROUTE_NAME } from '../../store/view/lazy_store_page';
 
 export const quizDestinations = {
   store: (): ReactNode => <LazyStorePage />,

@@ -5,14 +5,14 @@ import { Prefs, type PreferencesStore } from '../../../shared/services/prefs';
 import { animals, placeholderAnimal } from '../../game_play/engine/catalogue';
 import { SnapshotNotifier } from '../../game_play/engine/notifier_engine';
 import { start } from '../../../shared/services/fire_and_forget';
-import type { PageLife, QuizConfetti, QuizSound, QuizSpeech } from '../../game_play/engine/services';
+import type { PageLife, QuizConfettiPort, QuizSound, QuizSpeech } from '../../game_play/engine/services';
 
 export const CHEST_COUNT = 9;
 
 export interface LevelCompletedServices {
   store: PreferencesStore;
   sound: Pick<QuizSound, 'completed' | 'applause'>;
-  confetti: QuizConfetti;
+  confetti: QuizConfettiPort;
   speech: Pick<QuizSpeech, 'speakItalian'>;
   page: PageLife;
 }

@@ -4,7 +4,7 @@ import type { Animal } from '../../models/animal';
 import type { Button } from '../../../shared/models/button';
 import type { PreferencesStore } from '../../../shared/services/prefs';
 import { Icon } from '../../../shared/widgets/icon';
-import { useRoute } from '../../../shared/widgets/navigation/route_context';
+import { usePageLife } from '../../../shared/widgets/navigation/route_context';
 import { NetworkImage } from '../../../shared/widgets/network_image';
 import { ScaleAnimWidget } from '../../../shared/widgets/scale_anim_widget';
 import { PLACEHOLDER_IMAGE } from '../../game_play/engine/catalogue';
@@ -18,14 +18,12 @@ const LEVEL_UP_PICTURE = 'assets/images/level_up.png';
 const CHEST_PICTURE = 'assets/images/chest.png';
 const OPENED_CHEST_PICTURE = 'assets/images/opened_chest.png';
 const ERROR_ICON_PX = 50;
-const SHOWN_FOREVER: PageLife = { isClosed: () => false };
 const CHESTS = Array.from({ length: CHEST_COUNT }, (_, position) => position);
 
 /** Opening one of nine chests unlocks the next character, which is shown and named; "Close" goes back. */
 export function LevelCompletedPage({ closeAction }: { closeAction: Button }) {
-  const route = useRoute();
+  const page = usePageLife();
   const store = usePreferences();
-  const page = route ?? SHOWN_FOREVER;
   return (
     <div className={styles.surface}>
       {store ? <OpeningCard store={store} page={page} closeAction={closeAction} /> : <Card snapshot={null} closeAction={closeAction} onOpen={() => {}} />}
@@ -34,7 +32,7 @@ export function LevelCompletedPage({ closeAction }: { closeAction: Button }) {
 }
 
 function OpeningCard({ store, page, closeAction }: { store: PreferencesStore; page: PageLife; closeAction: Button }) {
-  const [engine] = useState(() => new LevelCompletedPageState(levelCompletedServices({ isClosed: () => page.isClosed() }, store)));
+  const [engine] = useState(() => new LevelCompletedPageState(levelCompletedServices(page, store)));
   const snapshot = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
   const started = useRef(false);
   useEffect(() => {

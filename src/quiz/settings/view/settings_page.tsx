@@ -18,7 +18,8 @@ import { useRoute } from '../../../shared/widgets/navigation/route_context';
 import { PrimaryTile } from '../../../shared/widgets/primary_tile';
 import { TextDivider } from '../../../shared/widgets/text_divider';
 import { VoiceToggleButton } from '../../../shared/widgets/voice_button';
-import { ABOUT_ROUTE_NAME, LEADERBOARD_ROUTE_NAME, MOVE_PROGRESS_ROUTE_NAME, STORE_ROUTE_NAME, settingsDestinations } from '../wiring';
+import { settingsDestinations } from '../wiring';
+import { RouteNames } from '../../../shared/navigation/route_names';
 
 /** Opens a mail to the maker; says so when no mail application takes the link. */
 async function _sendFeedback(page: Route | undefined): Promise<void> {
@@ -48,13 +49,13 @@ export function SettingsPage() {
         title="Store"
         icon={cartIcon}
         divider
-        onTap={() => void MyNavigator.pushToRight(STORE_ROUTE_NAME, settingsDestinations.store())}
+        onTap={() => void MyNavigator.pushToRight(RouteNames.store, settingsDestinations.store())}
       />
       <PrimaryTile
         title="Leaderboard"
         icon={leaderboardIcon}
         divider
-        onTap={() => void MyNavigator.pushToRight(LEADERBOARD_ROUTE_NAME, settingsDestinations.leaderboard())}
+        onTap={() => void MyNavigator.pushToRight(RouteNames.leaderboard, settingsDestinations.leaderboard())}
       />
       <PrimaryTile title="Invite friends" icon={personAddIcon} divider onTap={() => void MyShare.inviteFriends(route)} />
       <PrimaryTile title="Feedback, bug or idea" icon={mailIcon} divider onTap={() => void _sendFeedback(route)} />
@@ -62,13 +63,13 @@ export function SettingsPage() {
         title="Move progress"
         icon={moveIcon}
         divider
-        onTap={() => void MyNavigator.pushToRight(MOVE_PROGRESS_ROUTE_NAME, settingsDestinations.moveProgress())}
+        onTap={() => void MyNavigator.pushToRight(RouteNames.moveProgress, settingsDestinations.moveProgress())}
       />
       <PrimaryTile
         title="About app"
         icon={infoIcon}
         divider={false}
-        onTap={() => void MyNavigator.pushToRight(ABOUT_ROUTE_NAME, settingsDestinations.about())}
+        onTap={() => void MyNavigator.pushToRight(RouteNames.about, settingsDestinations.about())}
       />
       <TextDivider text="More apps and games" />
       {config.otherApps.map((app) => (

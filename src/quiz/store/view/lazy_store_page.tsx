@@ -2,6 +2,5 @@
 import { MyNavigator } from '../../../shared/services/my_navigator';
 import { lazyPage } from '../../../shared/widgets/navigation/lazy_page';
 
-export const STORE_ROUTE_NAME = 'Store Page';
 
 export const LazyStorePage = lazyPage(async () => (await import('./store_page')).StorePage, () => MyNavigator.pop());

@@ -7,7 +7,7 @@ import { openExternalUrl } from '../../../shared/services/my_links';
 import { obtainPreferences } from '../../../shared/services/prefs';
 import { BluePage } from '../../../shared/widgets/blue_page';
 import { DocumentsTiles } from '../../../shared/widgets/documents_tiles';
-import { useRoute } from '../../../shared/widgets/navigation/route_context';
+import { usePageLife } from '../../../shared/widgets/navigation/route_context';
 import { PrimaryTile } from '../../../shared/widgets/primary_tile';
 import { TextDivider } from '../../../shared/widgets/text_divider';
 import { StorePageState, type StoreServices } from '../engine/store_state';
@@ -26,12 +26,10 @@ function storeServices(page: StoreServices['page']): StoreServices {
   };
 }
 
-const OPEN_PAGE = { isClosed: () => false };
-
 /** "Store": free hints for a rewarded video, as often as the player likes, and once per social follow. */
 export function StorePage() {
-  const route = useRoute();
-  const [state] = useState(() => new StorePageState(storeServices(route ?? OPEN_PAGE)));
+  const page = usePageLife();
+  const [state] = useState(() => new StorePageState(storeServices(page)));
   const shown = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
 
   useEffect(() => {

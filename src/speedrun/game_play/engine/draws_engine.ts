@@ -1,6 +1,6 @@
 // The random draws of a speedrun: the run's characters, each question's options and the zoom focus.
 import { RandomElement, shuffled, type RandomSource } from '../../../shared/services/my_random';
-import type { Alignment, Animal } from '../../models/animal_model';
+import type { ZoomFocus, SpeedrunAnimal } from '../../models/animal_model';
 
 /** Questions in a run. */
 export const LEVEL_SIZE = 7;
@@ -8,7 +8,7 @@ export const LEVEL_SIZE = 7;
 export const OPTION_COUNT = 4;
 
 /** Seven distinct characters in a uniformly random order. */
-export function drawLevelAnimals(catalogue: readonly Animal[], random: RandomSource): Animal[] {
+export function drawLevelAnimals(catalogue: readonly SpeedrunAnimal[], random: RandomSource): SpeedrunAnimal[] {
   return shuffled(catalogue, random).slice(0, LEVEL_SIZE);
 }
 
@@ -16,7 +16,7 @@ export function drawLevelAnimals(catalogue: readonly Animal[], random: RandomSou
  * The right character and three others drawn with replacement from the whole catalogue until four
  * different names stand, shuffled so the right one sits anywhere.
  */
-export function drawOptions(correct: Animal, catalogue: readonly Animal[], random: RandomSource): Animal[] {
+export function drawSpeedrunOptions(correct: SpeedrunAnimal, catalogue: readonly SpeedrunAnimal[], random: RandomSource): SpeedrunAnimal[] {
   const options = [correct];
   const names = new Set(catalogue.map((animal) => animal.name)).add(correct.name);
   const wanted = Math.min(OPTION_COUNT, names.size);
@@ -28,7 +28,7 @@ export function drawOptions(correct: Animal, catalogue: readonly Animal[], rando
 }
 
 /** A point in the central half of the picture on both axes. */
-export function drawFocus(random: RandomSource): Alignment {
+export function drawFocus(random: RandomSource): ZoomFocus {
   const u = random.next();
   const v = random.next();
   return { x: u - 0.5, y: v - 0.5 };

@@ -1,6 +1,6 @@
 // The three actions of the results page: their looks, and the rule that trying again and the main menu
 // close the results, so whichever is tapped first is the only one that runs.
-import type { Button } from '../../models/button_model';
+import type { SpeedrunButton } from '../../models/button_model';
 import { Palette } from '../../models/palette';
 
 export interface ResultActions {
@@ -12,12 +12,12 @@ export interface ResultActions {
 }
 
 export interface ResultButtons {
-  tryAgain: Button;
-  leaderboard: Button;
-  mainMenu: Button;
+  tryAgain: SpeedrunButton;
+  leaderboard: SpeedrunButton;
+  mainMenu: SpeedrunButton;
 }
 
-function button(title: string, width: number, height: number, color: string, shimmer: boolean, onTap: () => void): Button {
+function button(title: string, width: number, height: number, color: string, shimmer: boolean, onTap: () => void): SpeedrunButton {
   return { title, size: { width, height }, shimmer, pulse: false, color, onTap };
 }
 

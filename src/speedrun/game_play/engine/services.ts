@@ -5,6 +5,9 @@ import type { RandomSource } from '../../../shared/services/my_random';
 import type { Mode, ModeType } from '../../models/mode_model';
 import type { Ticker } from './game_timer';
 import type { ResultsAlert } from '../../services/speedrun_alerts';
+import type { PageLife } from '../../../shared/models/page_life';
+
+export type { PageLife };
 
 export type { ResultsAlert };
 
@@ -41,7 +44,7 @@ export interface ClipPlayer {
   release(): Started;
 }
 
-export interface SpeedrunAlerts {
+export interface SpeedrunAlertsPort {
   /** Completes when the results are closed. */
   showLevelCompletedAlert(alert: ResultsAlert): Promise<void>;
   showNativeActionMessageAlert(alert: {
@@ -54,19 +57,14 @@ export interface SpeedrunAlerts {
   }): Promise<void>;
 }
 
-export interface SpeedrunNavigator {
+export interface SpeedrunNavigatorPort {
   /** Closes the topmost page or alert. */
   pop(): void;
   /** The leaderboard over the results, showing this mode. */
   openLeaderboard(mode: Mode): Started;
 }
 
-/** The life of the page that owns the engine. */
-export interface PageLife {
-  isClosed(): boolean;
-}
-
-export interface SpeedrunConfetti {
+export interface SpeedrunConfettiPort {
   launch(page: PageLife): Started;
 }
 
@@ -81,9 +79,9 @@ export interface SpeedrunServices<P extends ClipPlayer = ClipPlayer> {
   haptics: SpeedrunHaptics;
   save: BestResultStore;
   createClipPlayer(path: string): P;
-  alerts: SpeedrunAlerts;
-  navigator: SpeedrunNavigator;
-  confetti: SpeedrunConfetti;
+  alerts: SpeedrunAlertsPort;
+  navigator: SpeedrunNavigatorPort;
+  confetti: SpeedrunConfettiPort;
   review: ReviewPrompt;
   page: PageLife;
 }

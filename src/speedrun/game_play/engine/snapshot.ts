@@ -1,20 +1,20 @@
 // What the speedrun screen draws from, as frozen copies taken at one moment. The clock has a snapshot
 // of its own, so its 100 changes a second redraw the clock box alone.
-import type { Alignment, AnswerType, Animal } from '../../models/animal_model';
+import type { ZoomFocus, AnswerType, SpeedrunAnimal } from '../../models/animal_model';
 import type { Mode } from '../../models/mode_model';
-import type { GameState } from '../../models/game_state';
+import type { SpeedrunGameState } from '../../models/game_state';
 import type { ClipPlayer } from './services';
 
 export interface AnimalView {
   readonly name: string;
   readonly emoji: string;
   readonly image: string;
-  readonly alignment: Alignment;
+  readonly alignment: ZoomFocus;
   readonly answerType: AnswerType;
 }
 
 export interface SpeedrunSnapshot<P extends ClipPlayer = ClipPlayer> {
-  readonly gameState: GameState;
+  readonly gameState: SpeedrunGameState;
   /** The character of the current question; null before the first one is prepared. */
   readonly correctAnimal: AnimalView | null;
   /** The four options in display order; empty while the question is being prepared. */
@@ -41,16 +41,16 @@ export interface ClockSnapshot {
   readonly timerJump: boolean;
 }
 
-export function animalView(animal: Animal): AnimalView {
+export function animalView(animal: SpeedrunAnimal): AnimalView {
   return Object.freeze({ name: animal.name, emoji: animal.emoji, image: animal.image, alignment: animal.alignment, answerType: animal.answerType });
 }
 
 /** The engine's fields the page snapshot copies. */
 export interface PageFields<P extends ClipPlayer> {
   readonly mode: Mode;
-  readonly gameState: GameState;
-  readonly answerOptions: readonly Animal[];
-  readonly levelAnimals: readonly Animal[];
+  readonly gameState: SpeedrunGameState;
+  readonly answerOptions: readonly SpeedrunAnimal[];
+  readonly levelAnimals: readonly SpeedrunAnimal[];
   readonly questionIndex: number;
   readonly totalTime: number;
   readonly totalJump: boolean;
@@ -59,7 +59,7 @@ export interface PageFields<P extends ClipPlayer> {
   readonly videoController: P | null;
 }
 
-export function pageSnapshot<P extends ClipPlayer>(fields: PageFields<P>, correctAnimal: Animal | undefined, resultsShown: boolean): SpeedrunSnapshot<P> {
+export function pageSnapshot<P extends ClipPlayer>(fields: PageFields<P>, correctAnimal: SpeedrunAnimal | undefined, resultsShown: boolean): SpeedrunSnapshot<P> {
   return Object.freeze({
     gameState: fields.gameState,
     correctAnimal: correctAnimal ? animalView(correctAnimal) : null,

@@ -289,7 +289,7 @@ describe('results and personal bests', () => {
 
 describe('option draws', () => {
   it('put the right name at each of the four places equally often (chi-square over seeded draws)', async () => {
-    const { drawOptions } = await import('./draws_engine');
+    const { drawSpeedrunOptions: drawOptions } = await import('./draws_engine');
     const { seededRandom } = await import('../../../shared/services/my_random');
     const catalogue = animalList();
     const random = seededRandom(2024);

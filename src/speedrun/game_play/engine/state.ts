@@ -2,12 +2,12 @@
 // the result and the personal best. Framework-free: the screen reads `getSnapshot()` (the page) and
 // `getClockSnapshot()` (the clock box) through their subscriptions and calls the operations below.
 import { start } from '../../../shared/services/fire_and_forget';
-import { AnswerType, animalList, type Animal } from '../../models/animal_model';
-import { GameState } from '../../models/game_state';
+import { AnswerType, animalList, type SpeedrunAnimal } from '../../models/animal_model';
+import { SpeedrunGameState } from '../../models/game_state';
 import type { Mode } from '../../models/mode_model';
 import { GameTimer } from './game_timer';
-import { SnapshotChannel } from './channel';
-import { drawFocus, drawLevelAnimals, drawOptions, LEVEL_SIZE } from './draws_engine';
+import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
+import { drawFocus, drawLevelAnimals, drawSpeedrunOptions, LEVEL_SIZE } from './draws_engine';
 import { resultButtons } from './results_engine';
 import { pageSnapshot, type ClockSnapshot, type SpeedrunSnapshot } from './snapshot';
 import type { ClipPlayer, SpeedrunServices } from './services';
@@ -24,11 +24,11 @@ export const REVIEW_BELOW_S = 10.0;
 export const WRONG_ANSWER_PENALTY_S = 1.0;
 const LAST_QUESTION_INDEX = LEVEL_SIZE - 1;
 
-export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
-  gameState: GameState = GameState.start;
+export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
+  gameState: SpeedrunGameState = SpeedrunGameState.start;
   videoController: P | null = null;
-  answerOptions: Animal[] = [];
-  levelAnimals: Animal[] = [];
+  answerOptions: SpeedrunAnimal[] = [];
+  levelAnimals: SpeedrunAnimal[] = [];
   questionIndex = 0;
   currentTime = 0;
   penaltyTime = 0;
@@ -37,7 +37,7 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
   countJump = false;
   timerJump = false;
   bestJump = false;
-  private _correctAnimal: Animal | undefined;
+  private _correctAnimal: SpeedrunAnimal | undefined;
   private _gameTimer: GameTimer | undefined;
   /** Counts prepared questions, so a preparation overtaken by a newer one stops. */
   private _preparation = 0;
@@ -51,7 +51,7 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
   constructor(
     readonly mode: Mode,
     private readonly _services: SpeedrunServices<P>,
-    private readonly _catalogue: readonly Animal[] = animalList(),
+    private readonly _catalogue: readonly SpeedrunAnimal[] = animalList(),
   ) {}
 
   /** Everything the page draws but the clock. */
@@ -85,7 +85,7 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
   }
 
   _reset(): void {
-    this.gameState = GameState.start;
+    this.gameState = SpeedrunGameState.start;
     this._timer.reset();
     this._stopTicking();
     this.penaltyTime = 0;
@@ -115,7 +115,7 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
     await this._initVideo(correct.video, preparation);
     if (preparation !== this._preparation || this._disposed) return;
     const { random } = this._services;
-    const options = drawOptions(correct, this._catalogue, random);
+    const options = drawSpeedrunOptions(correct, this._catalogue, random);
     for (const option of options) {
       option.answerType = AnswerType.none;
       option.alignment = drawFocus(random);
@@ -154,13 +154,13 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
 
   /** "I'M READY": the clock and its tick-tock start. */
   startQuestion(): void {
-    if (this.gameState !== GameState.start) return;
+    if (this.gameState !== SpeedrunGameState.start) return;
     const { sound, haptics } = this._services;
     start('Ready', () => sound.click());
     start('Soft haptic', () => haptics.softImpact());
     start('Timer', () => sound.timer());
     this._timer.start();
-    this.gameState = GameState.play;
+    this.gameState = SpeedrunGameState.play;
     this._changed();
   }
 
@@ -168,7 +168,7 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
   _checkAnswer(tapped: { name: string }): void {
     const correct = this._correctAnimal;
     const option = this.answerOptions.find((candidate) => candidate.name === tapped.name);
-    if (this.gameState !== GameState.play || !correct || !option || option.answerType !== AnswerType.none) return;
+    if (this.gameState !== SpeedrunGameState.play || !correct || !option || option.answerType !== AnswerType.none) return;
     const { sound, haptics } = this._services;
     if (option.name !== correct.name) {
       start('Failed', () => sound.failed());
@@ -185,13 +185,13 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
     this._mark(option.name, AnswerType.correct);
     this._stopTicking();
     this._timer.stop();
-    this.gameState = GameState.end;
+    this.gameState = SpeedrunGameState.end;
     this.totalTime += this.currentTime + this.penaltyTime;
     this.totalJump = !this.totalJump;
     this._playVideo();
     if (this.questionIndex >= LAST_QUESTION_INDEX) {
       start('Confetti', () => this._services.confetti.launch(this._services.page));
-      this.gameState = GameState.done;
+      this.gameState = SpeedrunGameState.done;
     }
     this._changed();
   }
@@ -204,7 +204,7 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
 
   /** "NEXT QUESTION": the click, the light pulse, and the next character. */
   nextQuestion(): void {
-    if (this.gameState !== GameState.end) return;
+    if (this.gameState !== SpeedrunGameState.end) return;
     const { sound, haptics } = this._services;
     start('Ready', () => sound.click());
     start('Soft haptic', () => haptics.softImpact());
@@ -217,14 +217,14 @@ export class GamePlayPageState<P extends ClipPlayer = ClipPlayer> {
     this.questionIndex += 1;
     this.countJump = !this.countJump;
     void this._generateQuestion();
-    this.gameState = GameState.start;
+    this.gameState = SpeedrunGameState.start;
     this._clockChanged();
     this._changed();
   }
 
   /** "SHOW RESULTS": the review prompt after a fast run, then the results. */
   finishRun(): void {
-    if (this.gameState !== GameState.done || this._resultsShown) return;
+    if (this.gameState !== SpeedrunGameState.done || this._resultsShown) return;
     if (this.totalTime < REVIEW_BELOW_S) start('Review', () => this._services.review.review());
     this._showResult();
   }

@@ -2,8 +2,8 @@
 import { seededRandom } from '../../../shared/services/my_random';
 import { modeList, type Mode } from '../../models/mode_model';
 import type { Ticker } from '../engine/game_timer';
-import type { ClipPlayer, ResultsAlert, SpeedrunAlerts, SpeedrunServices } from '../engine/services';
-import { GamePlayPageState } from '../engine/state';
+import type { ClipPlayer, ResultsAlert, SpeedrunAlertsPort, SpeedrunServices } from '../engine/services';
+import { SpeedrunGamePlayState } from '../engine/state';
 
 /** A periodic timer that fires only when the test says so. */
 export class FakeTicker implements Ticker {
@@ -66,7 +66,7 @@ export class FakeClipPlayer implements ClipPlayer {
   }
 }
 
-export interface Fakes {
+export interface SpeedrunFakes {
   calls: string[];
   ticker: FakeTicker;
   clips: FakeClipPlayer[];
@@ -74,13 +74,13 @@ export interface Fakes {
   results: ResultsAlert[];
   /** Closes the results alert on screen, as popping its route does. */
   closeResults(): void;
-  menu: Parameters<SpeedrunAlerts['showNativeActionMessageAlert']>[0] | undefined;
+  menu: Parameters<SpeedrunAlertsPort['showNativeActionMessageAlert']>[0] | undefined;
   page: { closed: boolean };
   clipBehaviour: ClipBehaviour;
 }
 
 export function makeEngine(options: { seed?: number; mode?: Mode } = {}) {
-  const fakes: Fakes = {
+  const fakes: SpeedrunFakes = {
     calls: [],
     ticker: new FakeTicker(),
     clips: [],
@@ -128,7 +128,7 @@ export function makeEngine(options: { seed?: number; mode?: Mode } = {}) {
     page: { isClosed: () => fakes.page.closed },
   };
   const mode = options.mode ?? modeList()[0];
-  const engine = new GamePlayPageState(mode, services);
+  const engine = new SpeedrunGamePlayState(mode, services);
   return { engine, fakes, services, mode };
 }
 
@@ -149,7 +149,7 @@ export function wrongNames(engine: Engine): string[] {
 }
 
 /** Plays the current question: "I'M READY", `ticks` of clock, `wrong` wrong taps, then the right name. */
-export async function playQuestion(engine: Engine, fakes: Fakes, ticks: number, wrong = 0): Promise<void> {
+export async function playQuestion(engine: Engine, fakes: SpeedrunFakes, ticks: number, wrong = 0): Promise<void> {
   await flush();
   engine.startQuestion();
   fakes.ticker.tick(ticks);
@@ -158,7 +158,7 @@ export async function playQuestion(engine: Engine, fakes: Fakes, ticks: number, 
 }
 
 /** Plays a whole run, one entry of `wrongTaps` per question (no clock ticks). */
-export async function playRun(engine: Engine, fakes: Fakes, wrongTaps: readonly number[] = [0, 0, 0, 0, 0, 0, 0]): Promise<void> {
+export async function playRun(engine: Engine, fakes: SpeedrunFakes, wrongTaps: readonly number[] = [0, 0, 0, 0, 0, 0, 0]): Promise<void> {
   for (const [index, wrong] of wrongTaps.entries()) {
     await playQuestion(engine, fakes, 0, wrong);
     if (index < wrongTaps.length - 1) engine.nextQuestion();

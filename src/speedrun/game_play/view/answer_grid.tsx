@@ -1,5 +1,5 @@
 import { AnswerType } from '../../models/animal_model';
-import { GameState } from '../../models/game_state';
+import { SpeedrunGameState } from '../../models/game_state';
 import { Palette } from '../../models/palette';
 import { AnswerButton } from '../../widgets/answer_button';
 import type { AnimalView } from '../engine/snapshot';
@@ -9,7 +9,7 @@ const COLORS = { [AnswerType.none]: Palette.blue, [AnswerType.correct]: Palette.
 
 export interface AnswerGridProps {
   options: readonly AnimalView[];
-  gameState: GameState;
+  gameState: SpeedrunGameState;
   onTap: (option: AnimalView) => void;
 }
 
@@ -26,7 +26,7 @@ export function AnswerGrid({ options, gameState, onTap }: AnswerGridProps) {
               <AnswerButton
                 title={option.name}
                 color={COLORS[option.answerType]}
-                enabled={gameState === GameState.play && option.answerType === AnswerType.none}
+                enabled={gameState === SpeedrunGameState.play && option.answerType === AnswerType.none}
                 onTap={() => onTap(option)}
               />
             </div>

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import type { Button } from '../../models/button_model';
-import { GameState } from '../../models/game_state';
+import type { SpeedrunButton } from '../../models/button_model';
+import { SpeedrunGameState } from '../../models/game_state';
 import { Palette } from '../../models/palette';
-import { PrimaryButton } from '../../widgets/primary_button';
+import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
 import type { AnimalView, SpeedrunSnapshot } from '../engine/snapshot';
 import { AnswerGrid } from './answer_grid';
 import styles from './game_play_page.module.css';
@@ -14,7 +14,7 @@ export interface BottomActions {
   _checkAnswer(option: AnimalView): void;
 }
 
-function actionButton(title: string, width: number, color: string, onTap: () => void): Button {
+function actionButton(title: string, width: number, color: string, onTap: () => void): SpeedrunButton {
   return { title, size: { width, height: 54 }, shimmer: true, pulse: true, color, onTap };
 }
 
@@ -28,20 +28,20 @@ export function BottomSection({ game, engine }: { game: SpeedrunSnapshot; engine
     }),
     [engine],
   );
-  if (game.gameState === GameState.start) {
+  if (game.gameState === SpeedrunGameState.start) {
     return (
       <div className={styles.ready}>
-        <PrimaryButton button={buttons.ready} horizontalInset={16} />
+        <SpeedrunPrimaryButton button={buttons.ready} horizontalInset={16} />
       </div>
     );
   }
-  const action = game.gameState === GameState.end ? buttons.next : game.gameState === GameState.done ? buttons.results : undefined;
+  const action = game.gameState === SpeedrunGameState.end ? buttons.next : game.gameState === SpeedrunGameState.done ? buttons.results : undefined;
   return (
     <div className={styles.answers}>
       <AnswerGrid options={game.answerOptions} gameState={game.gameState} onTap={(option) => engine._checkAnswer(option)} />
       {action && (
         <div className={styles.action}>
-          <PrimaryButton button={action} horizontalInset={0} />
+          <SpeedrunPrimaryButton button={action} horizontalInset={0} />
         </div>
       )}
     </div>

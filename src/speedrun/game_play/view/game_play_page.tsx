@@ -4,38 +4,33 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { VideoClipPlayer } from '../../../shared/platform/clip_player';
 import { start } from '../../../shared/services/fire_and_forget';
 import { MyShare } from '../../../shared/services/my_share';
-import { useCanPop, useRoute } from '../../../shared/widgets/navigation/route_context';
+import { useCanPop, usePageLife } from '../../../shared/widgets/navigation/route_context';
 import type { Mode } from '../../models/mode_model';
-import { MyAudio } from '../../services/speedrun_audio';
-import { MyConfetti } from '../../services/speedrun_confetti';
-import { MyNavigator } from '../../services/speedrun_navigator';
+import { SpeedrunAudio } from '../../services/speedrun_audio';
+import { SpeedrunConfetti } from '../../services/speedrun_confetti';
+import { SpeedrunNavigator } from '../../services/speedrun_navigator';
 import { AppBarIcon, PrimaryAppBar } from '../../widgets/primary_app_bar';
 import { PrimaryScaffold } from '../../widgets/primary_scaffold';
 import { registerResultsPage } from '../../results';
-import { SETTINGS_ROUTE_NAME, speedrunDestinations } from '../../speedrun_destinations';
-import type { PageLife } from '../engine/services';
-import { GamePlayPageState } from '../engine/state';
+import { speedrunDestinations } from '../../speedrun_destinations';
+import { SpeedrunGamePlayState } from '../engine/state';
 import { speedrunServices } from '../wiring';
 import { BottomSection } from './bottom_section';
 import { ClockBox } from './clock_box';
 import { QuestionBox } from './question_box';
 import { ResultBoxes } from './result_boxes';
 import styles from './game_play_page.module.css';
-
-const SHOWN_FOREVER: PageLife = { isClosed: () => false };
+import { RouteNames } from '../../../shared/navigation/route_names';
 
 /** A speedrun in one mode: seven timed questions. The back gesture leaves it alone. */
-export function GamePlayPage({ mode }: { mode: Mode }) {
-  const route = useRoute();
+export function SpeedrunGamePlayPage({ mode }: { mode: Mode }) {
+  const page = usePageLife();
   useCanPop(false);
-  const [{ engine, page }] = useState(() => {
+  const [engine] = useState(() => {
     registerResultsPage();
-    MyAudio.preload();
-    MyConfetti.preload();
-    // The route object is replaced when its flags change; its life stays the same.
-    const opened = route ?? SHOWN_FOREVER;
-    const life: PageLife = { isClosed: () => opened.isClosed() };
-    return { engine: new GamePlayPageState<VideoClipPlayer>(mode, speedrunServices(life)), page: life };
+    SpeedrunAudio.preload();
+    SpeedrunConfetti.preload();
+    return new SpeedrunGamePlayState<VideoClipPlayer>(mode, speedrunServices(page));
   });
   const game = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
 
@@ -50,7 +45,7 @@ export function GamePlayPage({ mode }: { mode: Mode }) {
         <PrimaryAppBar
           title={mode.type.name}
           leading={<AppBarIcon svg={menuIcon} label="Menu" onTap={() => engine._showMainMenuAlert()} />}
-          trailing={<AppBarIcon svg={settingsIcon} label="Settings" onTap={() => void MyNavigator.pushToRight(SETTINGS_ROUTE_NAME, speedrunDestinations.settings())} />}
+          trailing={<AppBarIcon svg={settingsIcon} label="Settings" onTap={() => void SpeedrunNavigator.pushToRight(RouteNames.speedrunSettings, speedrunDestinations.settings())} />}
         />
         <div className={styles.gap16} />
         <ResultBoxes game={game} mode={mode} />

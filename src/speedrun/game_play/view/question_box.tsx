@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { VideoClipPlayer } from '../../../shared/platform/clip_player';
-import { GameState } from '../../models/game_state';
+import { SpeedrunGameState } from '../../models/game_state';
 import { ModeType, type Mode } from '../../models/mode_model';
 import type { AnimalView, SpeedrunSnapshot } from '../engine/snapshot';
 import { ClipView } from './clip_view';
@@ -41,13 +41,13 @@ export interface QuestionBoxProps {
 
 /** The square question box; a tap on it, in every phase, invites friends to the game. */
 export function QuestionBox({ game, mode, onTap }: QuestionBoxProps) {
-  const answered = game.gameState === GameState.end || game.gameState === GameState.done;
+  const answered = game.gameState === SpeedrunGameState.end || game.gameState === SpeedrunGameState.done;
   const animal = game.correctAnimal;
   return (
     <button type="button" className={styles.box} onClick={onTap} aria-label="Invite friends" data-phase={game.gameState}>
       <ClipView player={game.videoController} shown={answered} />
-      {game.gameState === GameState.start && <DownloadWidget />}
-      {game.gameState === GameState.play && animal && (
+      {game.gameState === SpeedrunGameState.start && <DownloadWidget />}
+      {game.gameState === SpeedrunGameState.play && animal && (
         <span className={styles.question}>
           <Question animal={animal} mode={mode} />
         </span>

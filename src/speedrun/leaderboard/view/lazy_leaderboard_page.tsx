@@ -2,4 +2,4 @@
 import { MyNavigator } from '../../../shared/services/my_navigator';
 import { lazyPage } from '../../../shared/widgets/navigation/lazy_page';
 
-export const LeaderboardPage = lazyPage(async () => (await import('..')).LeaderboardPage, () => MyNavigator.pop());
+export const LazyLeaderboardPage = lazyPage(async () => (await import('..')).LeaderboardPage, () => MyNavigator.pop());

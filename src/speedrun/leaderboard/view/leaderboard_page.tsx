@@ -2,16 +2,16 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import { config } from '../../../config';
 import { openExternalUrl } from '../../../shared/services/my_links';
-import type { Button } from '../../models/button_model';
+import type { SpeedrunButton } from '../../models/button_model';
 import { modeList, type Mode } from '../../models/mode_model';
-import { MyAlerts } from '../../services/speedrun_alerts';
+import { SpeedrunAlerts } from '../../services/speedrun_alerts';
 import { MyLeaderboard } from '../../services/leaderboard';
-import { MyNavigator } from '../../services/speedrun_navigator';
+import { SpeedrunNavigator } from '../../services/speedrun_navigator';
 import { MySave } from '../../services/best_times';
 import { Palette } from '../../models/palette';
 import { secondsText } from '../../models/seconds_text';
 import { PrimaryAppBar, AppBarIcon } from '../../widgets/primary_app_bar';
-import { PrimaryButton } from '../../widgets/primary_button';
+import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
 import { PrimaryLoadIndicator } from '../../widgets/primary_load_indicator';
 import { PrimaryScaffold } from '../../widgets/primary_scaffold';
 import { LeaderboardEntry } from './leaderboard_entry';
@@ -25,7 +25,7 @@ export const SEND_RECORD_MESSAGE =
 
 /** Asks the player to send a new record by direct message, and opens the maker's social page when they agree. */
 function sendRecord(): void {
-  void MyAlerts.showNativeActionMessageAlert({
+  void SpeedrunAlerts.showNativeActionMessageAlert({
     title: SEND_RECORD_TITLE,
     message: SEND_RECORD_MESSAGE,
     actionLabel: 'Open Instagram',
@@ -34,7 +34,7 @@ function sendRecord(): void {
   });
 }
 
-const ADD_MY_RESULT: Button = { title: 'ADD MY RESULT', onTap: sendRecord, size: { width: 180, height: 44 }, shimmer: false, pulse: false, color: Palette.blueGrey };
+const ADD_MY_RESULT: SpeedrunButton = { title: 'ADD MY RESULT', onTap: sendRecord, size: { width: 180, height: 44 }, shimmer: false, pulse: false, color: Palette.blueGrey };
 
 export interface LeaderboardPageProps {
   /** The tab selected at first; the first mode's when absent. */
@@ -57,11 +57,11 @@ export function LeaderboardPage({ mode }: LeaderboardPageProps) {
 
   return (
     <PrimaryScaffold>
-      <PrimaryAppBar title="LEADERBOARD" leading={<AppBarIcon svg={backIcon} label="Back" onTap={() => MyNavigator.pop()} />} />
+      <PrimaryAppBar title="LEADERBOARD" leading={<AppBarIcon svg={backIcon} label="Back" onTap={() => SpeedrunNavigator.pop()} />} />
       <div className={styles.tabs}>
         {state.tabs.map((tab) => (
           <div key={tab.type.id} className={styles.tab} data-selected={tab === selected}>
-            <PrimaryButton
+            <SpeedrunPrimaryButton
               button={{
                 title: tab.type.name,
                 onTap: () => state.select(tab),
@@ -83,7 +83,7 @@ export function LeaderboardPage({ mode }: LeaderboardPageProps) {
               <LeaderboardEntry key={index} result={result} rank={index + 1} />
             ))}
           </ol>
-          <PrimaryButton button={ADD_MY_RESULT} horizontalInset={64} />
+          <SpeedrunPrimaryButton button={ADD_MY_RESULT} horizontalInset={64} />
           <div className={styles.bottomSafeArea} />
         </div>
       ) : MyLeaderboard.isLoading ? (

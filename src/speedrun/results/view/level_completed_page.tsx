@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { MyAlerts, type ResultsAlert } from '../../services/speedrun_alerts';
+import { SpeedrunAlerts, type ResultsAlert } from '../../services/speedrun_alerts';
 import { Palette } from '../../models/palette';
 import { secondsText } from '../../models/seconds_text';
 import { InfoText } from '../../widgets/info_text';
-import { PrimaryButton } from '../../widgets/primary_button';
+import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
 import { useLeaderRecord, useSlowestRecord } from '../../widgets/use_leaderboard_records';
 import { getRandomMotivationText } from '../engine/motivation';
 import { isNewBest, verdict } from '../engine/verdict';
@@ -13,7 +13,7 @@ export const SPEEDRUN_LOGO = 'assets/images/main_logo_speedrun.png';
 export const NEW_BEST_STAMP = 'assets/images/new_best.png';
 
 /** The results of a run over the darkened game page: the time against the bests, and what to do next. */
-export function LevelCompletedPage({ mode, time, tryAgain, leaderboard, mainMenu }: ResultsAlert) {
+export function SpeedrunLevelCompletedPage({ mode, time, tryAgain, leaderboard, mainMenu }: ResultsAlert) {
   // The best from before this run: the card keeps saying so after a button has taken the new one in.
   const [previousBest] = useState(() => mode.bestResult);
   const [motivation] = useState(() => getRandomMotivationText());
@@ -41,9 +41,9 @@ export function LevelCompletedPage({ mode, time, tryAgain, leaderboard, mainMenu
           </div>
           <p className={styles.motivation}>{motivation}</p>
           <div className={styles.buttons}>
-            <PrimaryButton button={tryAgain} horizontalInset={16} />
-            <PrimaryButton button={leaderboard} horizontalInset={16} />
-            <PrimaryButton button={mainMenu} horizontalInset={16} />
+            <SpeedrunPrimaryButton button={tryAgain} horizontalInset={16} />
+            <SpeedrunPrimaryButton button={leaderboard} horizontalInset={16} />
+            <SpeedrunPrimaryButton button={mainMenu} horizontalInset={16} />
           </div>
         </div>
         {newBest && <img className={styles.stamp} src={NEW_BEST_STAMP} alt="New best" draggable={false} />}
@@ -54,5 +54,5 @@ export function LevelCompletedPage({ mode, time, tryAgain, leaderboard, mainMenu
 
 /** Hands the speedrun's alert service its results page. */
 export function registerResultsPage(): void {
-  MyAlerts.registerResultsPage((alert) => <LevelCompletedPage {...alert} />);
+  SpeedrunAlerts.registerResultsPage((alert) => <SpeedrunLevelCompletedPage {...alert} />);
 }

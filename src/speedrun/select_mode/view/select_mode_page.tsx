@@ -2,15 +2,16 @@ import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import leaderboardIcon from '@material-symbols/svg-400/outlined/leaderboard.svg?raw';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { modeList } from '../../models/mode_model';
-import { MyNavigator } from '../../services/speedrun_navigator';
+import { SpeedrunNavigator } from '../../services/speedrun_navigator';
 import { MySave } from '../../services/best_times';
 import { AppBarIcon, PrimaryAppBar } from '../../widgets/primary_app_bar';
 import { PrimaryScaffold } from '../../widgets/primary_scaffold';
 import { GamePlayPage } from '../../game_play';
-import { GAME_PLAY_ROUTE_NAME, LEADER_BOARD_ROUTE_NAME, speedrunDestinations } from '../../speedrun_destinations';
+import { speedrunDestinations } from '../../speedrun_destinations';
 import { buildModeCard } from './mode_card';
 import { SelectModePageState } from '../engine/select_mode_state';
 import styles from './select_mode_page.module.css';
+import { RouteNames } from '../../../shared/navigation/route_names';
 
 /** Half the row less 12: two cards and their gap leave a margin at each side. */
 const CARD_WIDTH = 'calc(50% - 12px)';
@@ -22,7 +23,7 @@ export function SelectModePage() {
       new SelectModePageState({
         modes: modeList(),
         readBestResult: MySave.readBestResult,
-        openGame: (mode) => MyNavigator.pushToRight(GAME_PLAY_ROUTE_NAME, <GamePlayPage mode={mode} />),
+        openGame: (mode) => SpeedrunNavigator.pushToRight(RouteNames.speedrunGamePlay, <GamePlayPage mode={mode} />),
       }),
   );
   useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
@@ -34,8 +35,8 @@ export function SelectModePage() {
     <PrimaryScaffold>
       <PrimaryAppBar
         title="SELECT MODE"
-        leading={<AppBarIcon svg={backIcon} label="Back" onTap={() => MyNavigator.pop()} />}
-        trailing={<AppBarIcon svg={leaderboardIcon} label="Leaderboard" onTap={() => void MyNavigator.pushToRight(LEADER_BOARD_ROUTE_NAME, speedrunDestinations.leaderboard())} />}
+        leading={<AppBarIcon svg={backIcon} label="Back" onTap={() => SpeedrunNavigator.pop()} />}
+        trailing={<AppBarIcon svg={leaderboardIcon} label="Leaderboard" onTap={() => void SpeedrunNavigator.pushToRight(RouteNames.speedrunLeaderboardFromModes, speedrunDestinations.leaderboard())} />}
       />
       <div className={styles.scroller}>
         <div className={styles.row}>{[first, second].map((mode) => buildModeCard(mode, CARD_WIDTH, start))}</div>
