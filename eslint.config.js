@@ -99,6 +99,12 @@ export default tseslint.config(
     },
   },
   {
+    // Shared code and the app write through a logger they are handed; only start-up points it at the console.
+    files: ['src/shared/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test_support/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ENGINE_FILES,
     ignores: ['src/**/*.test.ts'],
     rules: {

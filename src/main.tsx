@@ -15,6 +15,7 @@ import { realtimeDatabase } from './shared/platform/realtime_database';
 import { lockPortrait, showOnlyTopSystemBar } from './shared/platform/screen';
 import { registerServiceWorker } from './shared/platform/service_worker';
 import { MyAds } from './shared/services/my_ads';
+import { appLogger, pointAppLoggerAt } from './shared/services/app_logger';
 import { MyAlerts } from './shared/services/my_alerts';
 import { MyAnalytics } from './shared/services/my_analytics';
 import { QuizAudio } from './quiz/services/quiz_audio';
@@ -31,6 +32,8 @@ import { MyLeaderboard } from './speedrun/services/leaderboard';
 export const STORAGE_UNAVAILABLE_MESSAGE = 'Progress can’t be saved on this device';
 
 async function main(): Promise<void> {
+  // Every service writes its lines through the app's logger, to the console.
+  pointAppLoggerAt(console);
   // Only one window of the browser plays (and writes progress) at a time.
   const liveGame = await claimLiveGame();
   // Network work of start-up waits behind the first page, so the menu takes taps at once.
@@ -47,7 +50,7 @@ async function main(): Promise<void> {
     lockPortrait,
     initRewardedAds: () => firstPageShown.future.then(() => MyAds.init()),
     initReminders: () => MyNotif.init(),
-  });
+  }, appLogger.log);
   // The leaderboard and the house-ad record are read behind the main menu.
   const remoteReads = readRemoteRecords(
     {
@@ -56,12 +59,13 @@ async function main(): Promise<void> {
       closeRemoteDatabase: () => realtimeDatabase().close(),
     },
     firstPageShown.future,
+    appLogger.log,
   );
 
   wireServices();
   connectSystemBack(connectBackGesture);
   store.onUnavailable(() => MyAlerts.showFailure(STORAGE_UNAVAILABLE_MESSAGE));
-  guardProgress(liveGame, store);
+  guardProgress(liveGame, store, appLogger);
   pushHomeRoute();
   if (import.meta.env.VITE_E2E_HOOKS === 'true') (await import('./app/e2e_hooks')).installE2eHooks(remoteReads);
 
@@ -76,7 +80,7 @@ async function main(): Promise<void> {
     firstPageShown.complete();
     preloadAlertPages();
   });
-  registerServiceWorker();
+  registerServiceWorker(appLogger);
 }
 
 void main();

@@ -2,6 +2,7 @@
 // "The game is open in another window"; a window whose game is taken over stops writing at once and
 // offers to take it back, which reloads it so that every page reads the other window's progress.
 import { createRoot } from 'react-dom/client';
+import type { Logger } from '../shared/models/logger';
 import { OpenElsewherePage } from '../shared/pages/alerts/open_elsewhere_page';
 import { reloadApp } from '../shared/platform/app_reload';
 import { exclusiveLock, type HeldLock } from '../shared/platform/web_locks';
@@ -33,7 +34,7 @@ export function claimLiveGame(): Promise<HeldLock | null> {
 }
 
 /** When another window takes the game over, this one stops writing and falls silent at once. */
-export function handOverWhenTakenOver(held: HeldLock | null, store: PreferencesStore): void {
+export function handOverWhenTakenOver(held: HeldLock | null, store: PreferencesStore, log: Logger): void {
   void held?.lost.then(() => {
     store.stopWriting();
     void MyMusic.stop();
@@ -41,7 +42,7 @@ export function handOverWhenTakenOver(held: HeldLock | null, store: PreferencesS
     void screen.playHere.then(async () => {
       // Stop the other window first, then start afresh from the store it leaves behind. Should taking
       // the lock fail, the reload still comes back to the notice rather than to a stuck button.
-      await exclusiveLock(LIVE_GAME_LOCK_NAME)?.steal().catch((error: unknown) => console.log('Live game error = ', error));
+      await exclusiveLock(LIVE_GAME_LOCK_NAME)?.steal().catch((error: unknown) => log.log('Live game error = ', error));
       reloadApp();
     });
   });

@@ -51,7 +51,7 @@ export async function writeFirstRunDefaults(store: PreferencesStore): Promise<vo
   await Prefs.animalsCount.write(store, 2);
 }
 
-export async function startUp(services: StartupServices, log: StartupLog = console.log): Promise<PreferencesStore> {
+export async function startUp(services: StartupServices, log: StartupLog): Promise<PreferencesStore> {
   await guarded('MyConsent init error = ', log, services.initConsent);
   await guarded('Mobile ads init error = ', log, services.initMobileAdsSdk);
   const store = await services.obtainPreferences();
@@ -72,7 +72,7 @@ export async function startUp(services: StartupServices, log: StartupLog = conso
  * services count as reading from this call on, so pages opened before a read lands wait for it or
  * fill in when it does. Settles when both reads have ended.
  */
-export function readRemoteRecords(services: RemoteReadServices, firstPageShown: Promise<void>, log: StartupLog = console.log): Promise<void> {
+export function readRemoteRecords(services: RemoteReadServices, firstPageShown: Promise<void>, log: StartupLog): Promise<void> {
   const leaderboard = guarded('Leaderboard init error: ', log, () => services.initLeaderboard(firstPageShown));
   const houseAd = guarded('My ad init error = ', log, () => services.initHouseAd(leaderboard));
   return houseAd.then(() => services.closeRemoteDatabase());

@@ -1,5 +1,6 @@
 // Hands the process-wide services the pieces they use from other layers (pages for the alerts,
 // the analytics observer for the navigator, sounds for the confetti), once, before the first page.
+import type { Logger } from '../shared/models/logger';
 import { takeReloadNotice } from '../shared/platform/app_reload';
 import { browserStoragePersistence } from '../shared/platform/storage_persistence';
 import type { HeldLock } from '../shared/platform/web_locks';
@@ -29,10 +30,10 @@ export function wireServices(): void {
  * What keeps the live window's progress: the hand-over to another window, the browser's promise to
  * keep the store, and the word that a progress file was loaded when the app restarts with it.
  */
-export function guardProgress(liveGame: HeldLock | null, store: PreferencesStore): void {
-  handOverWhenTakenOver(liveGame, store);
+export function guardProgress(liveGame: HeldLock | null, store: PreferencesStore, log: Logger): void {
+  handOverWhenTakenOver(liveGame, store, log);
   const notice = takeReloadNotice();
   if (notice !== null) MyAlerts.showSuccess(notice);
   const persistence = browserStoragePersistence();
-  if (persistence) askToKeepProgressAtMilestones(store, persistence, console.log);
+  if (persistence) askToKeepProgressAtMilestones(store, persistence, (line) => log.log(line));
 }

@@ -2,6 +2,8 @@
 // published API, and the WebView's localStorage by an in-memory Storage.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import CapacitorPreferencesBackend from './native_preferences';
+import { silentLogger } from '../models/logger';
+import { RecordingLogger } from '../test_support/recording_logger';
 import { PreferencesStore } from './preferences_store';
 
 const nativeStore = vi.hoisted(() => new Map<string, string>());
@@ -51,7 +53,7 @@ beforeEach(() => {
 
 describe('the native preferences store', () => {
   it('keeps the game keys bare with JSON values, and reads them back after a restart', async () => {
-    const store = await PreferencesStore.open(new CapacitorPreferencesBackend(() => undefined));
+    const store = await PreferencesStore.open(new CapacitorPreferencesBackend(silentLogger, () => undefined));
     await Promise.all([
       store.setInt('level', 4),
       store.setDouble('animal_top_score_12', 23.5857),
@@ -59,13 +61,13 @@ describe('the native preferences store', () => {
       store.setDouble('BASE_MODE_BEST', 9.87),
     ]);
     expect(Object.fromEntries(nativeStore)).toEqual({ level: '4', animal_top_score_12: '23.5857', isMusicOn: 'false', BASE_MODE_BEST: '9.87' });
-    const reopened = await PreferencesStore.open(new CapacitorPreferencesBackend(() => undefined));
+    const reopened = await PreferencesStore.open(new CapacitorPreferencesBackend(silentLogger, () => undefined));
     expect([reopened.getInt('level'), reopened.getDouble('animal_top_score_12'), reopened.getBool('isMusicOn')]).toEqual([4, 23.5857, false]);
   });
 
   it("moves a web store found in the WebView's localStorage once: run twice, moved once", async () => {
     const web = webStore({ level: '7', hints: '2', isVoiceOn: 'false', animal_top_score_3: '12.5', 'firebase:host': '{"x":1}', theme: 'dark' });
-    const first = await PreferencesStore.open(new CapacitorPreferencesBackend(() => web));
+    const first = await PreferencesStore.open(new CapacitorPreferencesBackend(silentLogger, () => web));
     expect([first.getInt('level'), first.getInt('hints'), first.getBool('isVoiceOn'), first.getDouble('animal_top_score_3')]).toEqual([7, 2, false, 12.5]);
     expect(Object.fromEntries(nativeStore)).toEqual({ level: '7', hints: '2', isVoiceOn: 'false', animal_top_score_3: '12.5' });
     // What is not the game's stays where it was.
@@ -73,7 +75,7 @@ describe('the native preferences store', () => {
 
     // The player goes on natively; a stale copy of the web store coming back must not undo that.
     await first.setInt('level', 8);
-    const second = await PreferencesStore.open(new CapacitorPreferencesBackend(() => web));
+    const second = await PreferencesStore.open(new CapacitorPreferencesBackend(silentLogger, () => web));
     expect(second.getInt('level')).toBe(8);
     expect(Preferences.set.mock.calls.map(([{ key }]) => key).sort()).toEqual(['animal_top_score_3', 'hints', 'isVoiceOn', 'level', 'level']);
   });
@@ -83,27 +85,24 @@ describe('the native preferences store', () => {
     const web = webStore({ level: '3', score: '120' });
     // The first start ends while writing: "score" never reached the native store.
     Preferences.set.mockRejectedValueOnce(new Error('app killed'));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const cut = await PreferencesStore.open(new CapacitorPreferencesBackend(() => web));
-    warn.mockRestore();
+    const cut = await PreferencesStore.open(new CapacitorPreferencesBackend(silentLogger, () => web));
     expect(cut.unavailable).toBe(true);
     expect(web.getItem('score')).toBe('120');
 
-    const store = await PreferencesStore.open(new CapacitorPreferencesBackend(() => web));
+    const store = await PreferencesStore.open(new CapacitorPreferencesBackend(silentLogger, () => web));
     expect([store.getInt('level'), store.getInt('score')]).toEqual([9, 120]);
     expect(web.items.size).toBe(0);
   });
 
   it('opens the native store when the WebView refuses localStorage', async () => {
     nativeStore.set('level', '5');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = new RecordingLogger();
     const store = await PreferencesStore.open(
-      new CapacitorPreferencesBackend(() => {
+      new CapacitorPreferencesBackend(log, () => {
         throw new DOMException('denied', 'SecurityError');
       }),
     );
     expect([store.unavailable, store.getInt('level')]).toEqual([false, 5]);
-    expect(log).toHaveBeenCalledWith('Web store move error = ', expect.any(DOMException));
-    log.mockRestore();
+    expect(log.entries).toEqual([{ level: 'log', parts: ['Web store move error = ', expect.any(DOMException)] }]);
   });
 });

@@ -1,5 +1,6 @@
 // The native preferences store of the apps, loaded only there.
 import { Preferences } from '@capacitor/preferences';
+import { silentLogger, type Logger } from '../models/logger';
 import type { PreferencesBackend } from './preferences_store';
 import { readStorage } from './preferences_backends';
 
@@ -21,7 +22,10 @@ function isStoreValue(raw: string): boolean {
  * localStorage, so a move cut short finishes on the next start and a finished one never runs again.
  */
 export default class CapacitorPreferencesBackend implements PreferencesBackend {
-  constructor(private readonly _webStorage: () => Storage | undefined = () => globalThis.localStorage) {}
+  constructor(
+    private readonly _log: Logger = silentLogger,
+    private readonly _webStorage: () => Storage | undefined = () => globalThis.localStorage,
+  ) {}
 
   async readAll(): Promise<Map<string, string>> {
     await this._moveWebStore();
@@ -52,7 +56,7 @@ export default class CapacitorPreferencesBackend implements PreferencesBackend {
       found = [...readStorage(storage)].filter(([, raw]) => isStoreValue(raw));
     } catch (error) {
       // A WebView that refuses localStorage has no web store to move.
-      console.log('Web store move error = ', error);
+      this._log.log('Web store move error = ', error);
       return;
     }
     if (found.length === 0) return;

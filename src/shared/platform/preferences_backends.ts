@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import type { Logger } from '../models/logger';
 import type { PreferencesBackend } from './preferences_store';
 
 /** The browser's localStorage, keys bare. Any failure (private mode, quota, storage disabled) rejects. */
@@ -17,8 +18,8 @@ export class LocalStorageBackend implements PreferencesBackend {
 }
 
 /** In the apps, the native store; its code is loaded only there. */
-function nativeBackend(): PreferencesBackend {
-  const loading = import('./native_preferences').then(({ default: NativeBackend }) => new NativeBackend());
+function nativeBackend(log: Logger): PreferencesBackend {
+  const loading = import('./native_preferences').then(({ default: NativeBackend }) => new NativeBackend(log));
   return {
     readAll: () => loading.then((backend) => backend.readAll()),
     write: (key, raw) => loading.then((backend) => backend.write(key, raw)),
@@ -37,6 +38,6 @@ export function readStorage(storage: Storage): Map<string, string> {
   return entries;
 }
 
-export function devicePreferencesBackend(): PreferencesBackend {
-  return Capacitor.isNativePlatform() ? nativeBackend() : new LocalStorageBackend();
+export function devicePreferencesBackend(log: Logger): PreferencesBackend {
+  return Capacitor.isNativePlatform() ? nativeBackend(log) : new LocalStorageBackend();
 }

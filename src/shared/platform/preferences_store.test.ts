@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RecordingLogger } from '../test_support/recording_logger';
 import { MemoryPreferencesBackend, PreferencesStore, type PreferencesBackend } from './preferences_store';
 
 async function storeWith(entries: Record<string, string>) {
@@ -62,8 +63,8 @@ describe('PreferencesStore writes', () => {
       },
       remove: async () => undefined,
     };
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = await PreferencesStore.open(failing);
+    const log = new RecordingLogger();
+    const store = await PreferencesStore.open(failing, log);
     const listener = vi.fn();
     store.onUnavailable(listener);
     await store.setInt('score', 10);
@@ -71,11 +72,10 @@ describe('PreferencesStore writes', () => {
     expect(store.getInt('score')).toBe(11);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(store.unavailable).toBe(true);
-    warn.mockRestore();
+    expect(log.entries).toEqual([{ level: 'warn', parts: ['Preferences store unavailable: ', expect.objectContaining({ name: 'QuotaExceededError' })] }]);
   });
 
   it('opens empty and unavailable when the device store cannot be read', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await PreferencesStore.open({
       readAll: async () => {
         throw new DOMException('denied', 'SecurityError');
@@ -87,7 +87,6 @@ describe('PreferencesStore writes', () => {
     store.onUnavailable(late);
     expect(late).toHaveBeenCalledTimes(1);
     expect(store.getInt('level')).toBeUndefined();
-    warn.mockRestore();
   });
 });
 

@@ -2,6 +2,7 @@
 // are synchronous; writes land in the mirror at once and reach the device in the background.
 // Values are kept as JSON text under their bare key names (integers and reals as numbers,
 // booleans as true/false), which is the format support staff and tests read and seed.
+import { silentLogger, type Logger } from '../models/logger';
 
 /** Where the entries live on the device: localStorage on the web, the native store in the apps. */
 export interface PreferencesBackend {
@@ -39,17 +40,21 @@ export class PreferencesStore {
   private readonly _writeListeners = new Set<WriteListener>();
   private _firstError: unknown = undefined;
 
-  constructor(backend: PreferencesBackend, entries: Map<string, string> = new Map()) {
+  constructor(
+    backend: PreferencesBackend,
+    entries: Map<string, string> = new Map(),
+    private readonly _log: Logger = silentLogger,
+  ) {
     this._backend = backend;
     for (const [key, raw] of entries) this._mirror.set(key, { raw, value: parseStored(raw) });
   }
 
   /** Reads the device's entries once and returns a store over them; an unreadable device store gives an empty one. */
-  static async open(backend: PreferencesBackend): Promise<PreferencesStore> {
+  static async open(backend: PreferencesBackend, log: Logger = silentLogger): Promise<PreferencesStore> {
     try {
-      return new PreferencesStore(backend, await backend.readAll());
+      return new PreferencesStore(backend, await backend.readAll(), log);
     } catch (error) {
-      const store = new PreferencesStore(backend);
+      const store = new PreferencesStore(backend, new Map(), log);
       store._markUnavailable(error);
       return store;
     }
@@ -174,7 +179,7 @@ export class PreferencesStore {
     if (this._unavailable) return;
     this._unavailable = true;
     this._firstError = error;
-    console.warn('Preferences store unavailable: ', error);
+    this._log.warn('Preferences store unavailable: ', error);
     for (const listener of this._listeners.splice(0)) listener(error);
   }
 }

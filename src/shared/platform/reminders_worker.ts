@@ -20,6 +20,8 @@ interface WorkerScope {
 const worker = self as unknown as WorkerScope;
 
 function showDue(event: ExtendableEvent): void {
+  // The worker is a program of its own, with no app wiring to hand it a logger.
+  // eslint-disable-next-line no-console
   event.waitUntil(showDueReminder(worker.registration, Date.now()).catch((error: unknown) => console.log('Reminder error = ', error)));
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Options as ConfettiOptions } from 'canvas-confetti';
 import type { PageLife } from '../models/page_life';
+import { RecordingLogger } from '../test_support/recording_logger';
 import { ConfettiLauncher, CONFETTI_Z_INDEX, SECOND_BURST_DELAY_MS } from './confetti_launcher';
 
 const COLORS = ['#26CCFF', '#A25AFD', '#FF5E7E', '#FCFF42', '#FFA62D', '#FF36FF'];
@@ -99,18 +100,17 @@ describe('ConfettiLauncher', () => {
       .fn<() => Promise<(options: ConfettiOptions) => unknown>>()
       .mockRejectedValueOnce(new Error('chunk lost'))
       .mockResolvedValue(fire);
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const launcher = new ConfettiLauncher({ load });
+    const log = new RecordingLogger();
+    const launcher = new ConfettiLauncher({ load, log });
     launcher.connectSound({ confetti: () => sounds.push('confetti') });
 
     const failed = launcher.launch(fakePage());
     await vi.advanceTimersByTimeAsync(0);
-    expect(debug).toHaveBeenCalledWith('Confetti error = Error: chunk lost');
+    expect(log.entries).toEqual([{ level: 'debug', parts: ['Confetti error = Error: chunk lost'] }]);
     await vi.advanceTimersByTimeAsync(SECOND_BURST_DELAY_MS);
     await failed;
     expect(sounds).toHaveLength(2);
     expect(fire).toHaveBeenCalledTimes(1);
-    debug.mockRestore();
   });
 
   it('is silent until a sound service is connected', async () => {

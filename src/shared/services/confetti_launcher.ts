@@ -1,5 +1,7 @@
 import type { Options as ConfettiOptions } from 'canvas-confetti';
+import type { Logger } from '../models/logger';
 import type { PageLife } from '../models/page_life';
+import { appLogger } from './app_logger';
 
 /** The sound a burst plays; each game connects its own sound service. */
 export interface ConfettiSound {
@@ -46,6 +48,7 @@ const SILENT: ConfettiSound = { confetti() {} };
 export interface ConfettiLauncherOptions {
   load: ConfettiLoader;
   random?: UniformRandom;
+  log?: Logger;
 }
 
 /**
@@ -56,12 +59,14 @@ export interface ConfettiLauncherOptions {
 export class ConfettiLauncher {
   private readonly _load: ConfettiLoader;
   private readonly _random: UniformRandom;
+  private readonly _log: Logger;
   private _sound: ConfettiSound = SILENT;
   private _fire: Promise<FireConfetti> | null = null;
 
-  constructor({ load, random = Math.random }: ConfettiLauncherOptions) {
+  constructor({ load, random = Math.random, log = appLogger }: ConfettiLauncherOptions) {
     this._load = load;
     this._random = random;
+    this._log = log;
   }
 
   /** Connects the sound service; the bursts are silent until then. */
@@ -95,7 +100,7 @@ export class ConfettiLauncher {
       const fire = await this._library();
       fire({ ...options, particleCount });
     } catch (error) {
-      console.debug('Confetti error = ' + String(error));
+      this._log.debug('Confetti error = ' + String(error));
     }
   }
 
@@ -103,7 +108,7 @@ export class ConfettiLauncher {
     try {
       this._sound.confetti();
     } catch (error) {
-      console.debug('Confetti error = ' + String(error));
+      this._log.debug('Confetti error = ' + String(error));
     }
   }
 

@@ -2,6 +2,7 @@
 // service keeps one video loaded; a request before one is ready is answered at once with false.
 import { config } from '../../config';
 import { deviceRewardedVideoNetwork, type RewardedShowEvent, type RewardedVideoNetwork } from '../platform/rewarded_video';
+import { appLogger } from './app_logger';
 
 export const REWARDED_PLACEMENT = 'Rewarded_Android';
 /** A failed load is tried again at once; after that the waits grow, so a device offline does not spin. */
@@ -29,7 +30,7 @@ export class RewardedAds {
   constructor(
     private readonly _obtainNetwork: () => Promise<RewardedVideoNetwork> = () => deviceRewardedVideoNetwork(),
     private readonly _gameId: string = config.unityAdsGameId,
-    private readonly _log: (line: string) => void = (line) => console.log(line),
+    private readonly _log: (line: string) => void = appLogger.log,
   ) {}
 
   async init(): Promise<void> {

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AnalyticsService } from '../platform/analytics_service';
 import { Analytics, AnalyticsObserver } from './my_analytics';
 import { RouteStack } from '../navigation/route_stack';
+import { RecordingLogger } from '../test_support/recording_logger';
 
 /** Sinks that write "sink event {parameters}" into one shared log, so the order across services shows. */
 function recordingAnalytics(options: { failing?: 'firebase' | 'facebook' } = {}) {
@@ -12,7 +13,8 @@ function recordingAnalytics(options: { failing?: 'firebase' | 'facebook' } = {})
       log.push(`${label} ${name} ${JSON.stringify(parameters)}`);
     },
   });
-  return { analytics: new Analytics({ firebase: sink('firebase'), facebook: sink('facebook'), debug: sink('debug') }), log };
+  const logger = new RecordingLogger();
+  return { analytics: new Analytics({ firebase: sink('firebase'), facebook: sink('facebook'), debug: sink('debug') }, logger), log, logger };
 }
 
 describe('MyAnalytics', () => {
@@ -51,12 +53,11 @@ describe('MyAnalytics', () => {
   });
 
   it.each(['firebase', 'facebook'] as const)('a failing %s neither stops the other service nor the press it reports', (failing) => {
-    const quiet = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { analytics, log } = recordingAnalytics({ failing });
+    const { analytics, log, logger } = recordingAnalytics({ failing });
     // The press is reported before its action runs: a throw here would stop the action.
     expect(() => analytics.logCustomEvent({ name: 'shop', screen: 'home' })).not.toThrow();
     const other = failing === 'firebase' ? 'facebook' : 'firebase';
     expect(log).toContain(`${other} press_button {"name":"shop","screen":"home"}`);
-    quiet.mockRestore();
+    expect(logger.lines).toEqual([`Analytics error =  Error: ${failing} is down`]);
   });
 });

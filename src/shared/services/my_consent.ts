@@ -1,11 +1,12 @@
 import { config } from '../../config';
 import { deviceConsentService, type ConsentService } from '../platform/consent';
+import { appLogger } from './app_logger';
 
 export const MyConsent = {
   /** Starts the consent flow and returns at once; a failure to update or to load the form is ignored. */
   async init(
     service: ConsentService = deviceConsentService(config.consentProvider, config.adsenseClientId),
-    log: (...parts: unknown[]) => void = console.log,
+    log: (...parts: unknown[]) => void = appLogger.log,
   ): Promise<void> {
     try {
       if (service.name === 'none') log('MyConsent: no consent provider in this build');

@@ -1,4 +1,5 @@
 import { launchUrl } from '../platform/url_launcher';
+import { appLogger } from './app_logger';
 
 function hasScheme(address: string, scheme: 'https:' | 'mailto:'): boolean {
   try {
@@ -17,7 +18,7 @@ async function launch(address: string): Promise<boolean> {
   try {
     return await launchUrl(address);
   } catch (error) {
-    console.log('Open link error = ', error);
+    appLogger.log('Open link error = ', error);
     return false;
   }
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Reminder, ReminderScheduler } from '../platform/reminders';
 import { REMINDER_TITLE, ReminderService, reminderDelayHours, type ReminderServices } from './my_notif';
 import { REMINDER_TEXTS } from './reminder_texts';
+import { RecordingLogger } from '../test_support/recording_logger';
 
 // A zone with daylight saving: the set below spans the switch to summer time on 30 March 2025.
 const zoneBefore = process.env.TZ;
@@ -46,6 +47,7 @@ function service(now = new Date(2025, 2, 20, 9, 15)) {
     random: scriptedRandom(),
     now: () => now,
     onNextTap: (action) => void taps.push(action),
+    log: new RecordingLogger(),
   };
   const tapOnce = () => taps.splice(0).forEach((action) => action());
   return { reminders: new ReminderService(services), ...recorder, tapOnce };

@@ -2,6 +2,8 @@
 // time the main quiz is opened in a run, so a player who keeps coming back keeps pushing them ahead.
 import { deviceReminderScheduler, type ReminderScheduler } from '../platform/reminders';
 import { onNextUserGesture } from '../platform/user_gesture';
+import type { Logger } from '../models/logger';
+import { appLogger } from './app_logger';
 import { randomInt, unseededRandom, type RandomSource } from './my_random';
 
 export const REMINDER_TITLE = 'Italian Zanzoo - Meme Zorbix Game';
@@ -26,6 +28,7 @@ export interface ReminderServices {
   now: () => Date;
   /** Runs an action inside the player's next tap (a browser asks for permissions only then). */
   onNextTap: (action: () => void) => void;
+  log: Logger;
 }
 
 const deviceServices: ReminderServices = {
@@ -33,6 +36,7 @@ const deviceServices: ReminderServices = {
   random: unseededRandom(),
   now: () => new Date(),
   onNextTap: (action) => void onNextUserGesture(action),
+  log: appLogger,
 };
 
 export class ReminderService {
@@ -96,7 +100,7 @@ export class ReminderService {
         this._services
           .scheduler()
           .askPermission()
-          .catch((error: unknown) => console.log('Notification permission error = ', error));
+          .catch((error: unknown) => this._services.log.log('Notification permission error = ', error));
       });
     waitForReturn();
   }

@@ -1,13 +1,14 @@
 // Asks the store for its rating prompt at moments the player is likely pleased. How often it really
 // appears is the store's decision; the game keeps no count. Callers fire it and never wait.
 import { deviceReviewPrompt, type ReviewPromptService } from '../platform/review_prompt';
+import { appLogger } from './app_logger';
 
 export class ReviewRequests {
   private _saidUnavailable = false;
 
   constructor(
     private readonly _service: ReviewPromptService = deviceReviewPrompt,
-    private readonly _log: (...parts: unknown[]) => void = console.log,
+    private readonly _log: (...parts: unknown[]) => void = appLogger.log,
   ) {}
 
   async review(): Promise<void> {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ShareOutcome, ShareRequest, ShareSheet } from '../platform/share_sheet';
 import { MyAlerts } from './my_alerts';
+import { RecordingLogger } from '../test_support/recording_logger';
 import { MyShare, invitationText } from './my_share';
 
 function sheet(result: ShareOutcome | Error) {
@@ -35,11 +36,12 @@ describe('MyShare.inviteFriends', () => {
     ['the player cancelling the sheet', 'cancelled', false, []],
     ['a browser without a share sheet', 'copied', false, ['success Invitation copied!']],
   ] as const)('%s', async (_case, result, closed, bars) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const shown: string[] = [];
     vi.spyOn(MyAlerts, 'showFailure').mockImplementation((text) => void shown.push(`failure ${text}`));
     vi.spyOn(MyAlerts, 'showSuccess').mockImplementation((text) => void shown.push(`success ${text}`));
-    await MyShare.inviteFriends({ isClosed: () => closed }, sheet(result).fake);
+    const log = new RecordingLogger();
+    await MyShare.inviteFriends({ isClosed: () => closed }, sheet(result).fake, log);
     expect(shown).toEqual(bars);
+    expect(log.lines).toEqual(result instanceof Error ? ['Share error =  Error: write failed'] : []);
   });
 });

@@ -1,7 +1,9 @@
 // Recommending the app to friends through the system share sheet: the promotional picture and a
 // short invitation. Callers fire it and do not wait.
 import { config } from '../../config';
+import type { Logger } from '../models/logger';
 import { deviceShareSheet, type ShareSheet } from '../platform/share_sheet';
+import { appLogger } from './app_logger';
 import { MyAlerts } from './my_alerts';
 
 export const SHARE_PICTURE = 'assets/images/ad.jpg';
@@ -21,12 +23,12 @@ export interface SharingPage {
 }
 
 export const MyShare = {
-  async inviteFriends(page?: SharingPage, sheet: ShareSheet = deviceShareSheet()): Promise<void> {
+  async inviteFriends(page?: SharingPage, sheet: ShareSheet = deviceShareSheet(), log: Logger = appLogger): Promise<void> {
     try {
       const outcome = await sheet.share({ assetPath: SHARE_PICTURE, fileName: SHARE_FILE_NAME, mimeType: 'image/jpeg', text: invitationText() });
       if (outcome === 'copied' && !page?.isClosed()) MyAlerts.showSuccess(INVITATION_COPIED_TEXT);
     } catch (error) {
-      console.log('Share error = ', error);
+      log.log('Share error = ', error);
       if (!page?.isClosed()) MyAlerts.showFailure(SHARE_ERROR_TEXT);
     }
   },

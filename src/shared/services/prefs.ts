@@ -2,6 +2,7 @@
 // Defaults belong to the readers and are never written back.
 import { PreferencesStore } from '../platform/preferences_store';
 import { devicePreferencesBackend } from '../platform/preferences_backends';
+import { appLogger } from './app_logger';
 
 export type PrefKind = 'int' | 'real' | 'bool';
 
@@ -103,7 +104,7 @@ let opened: PreferencesStore | null = null;
 
 /** The process-wide store, opened on the first call. */
 export function obtainPreferences(): Promise<PreferencesStore> {
-  opening ??= PreferencesStore.open(devicePreferencesBackend()).then((store) => (opened = store));
+  opening ??= PreferencesStore.open(devicePreferencesBackend(appLogger), appLogger).then((store) => (opened = store));
   return opening;
 }
 

@@ -1,9 +1,10 @@
 // Plays one effect on its own player and never raises: a failure is printed under the effect's prefix.
 import type { AudioPlayer } from '../platform/audio_player';
+import { appLogger } from './app_logger';
 
 export type DebugLog = (line: string) => void;
 
-export const debugLog: DebugLog = (line) => console.debug(line);
+export const debugLog: DebugLog = (line) => appLogger.debug(line);
 
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;

@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { pointAppLoggerAt } from '../../../shared/services/app_logger';
+import { RecordingLogger } from '../../../shared/test_support/recording_logger';
 import { GamePlayPageState } from './state';
 import { flush, makeFakes } from '../test_support/quiz_fakes';
 
 describe('failing services', () => {
   it('never stop an answer from being judged and saved', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const log = new RecordingLogger();
+    pointAppLoggerAt(log);
     const { fakes, services } = makeFakes({ stored: { isVoiceOn: false } });
     services.sound.correct = () => {
       throw new Error('no audio');
@@ -18,8 +21,8 @@ describe('failing services', () => {
     await flush();
     expect(engine.getSnapshot()).toMatchObject({ gameState: 'correct', score: 1 });
     expect(fakes.store.getInt('score')).toBe(1);
-    const logged = debug.mock.calls.map((call) => String(call[0]));
+    const logged = log.entries.filter((entry) => entry.level === 'debug').map((entry) => String(entry.parts[0]));
     expect(logged).toEqual(expect.arrayContaining(['Correct error = ', 'Success haptic error = ', 'Speech error = ']));
-    debug.mockRestore();
+    pointAppLoggerAt(undefined);
   });
 });

@@ -38,7 +38,6 @@ describe('lazyPage', () => {
   });
 
   it('fetches again when the page is opened after an opening that could not fetch it', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi
       .fn<() => Promise<() => React.JSX.Element>>()
@@ -51,20 +50,17 @@ describe('lazyPage', () => {
     const online = await render(<Page />);
     await expect.element(online.getByRole('heading', { name: 'The quiz' })).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
-    log.mockRestore();
     error.mockRestore();
   });
 
   it('says so when the code cannot be fetched and offers the way back', async () => {
     const back = vi.fn();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const Page = lazyPage(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), back);
     const screen = await render(<Page />);
     await expect.element(screen.getByRole('alert')).toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
     await screen.getByRole('button', { name: 'Back' }).click();
     expect(back).toHaveBeenCalledTimes(1);
-    log.mockRestore();
     error.mockRestore();
   });
 });

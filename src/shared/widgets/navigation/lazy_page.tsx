@@ -1,5 +1,6 @@
 // Pages whose code is fetched when they are first opened, so the main menu's script stays small.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { appLogger } from '../../services/app_logger';
 import { PrimaryLoadIndicator } from '../primary_load_indicator';
 import styles from './lazy_page.module.css';
 
@@ -13,7 +14,7 @@ class PageLoadBoundary extends Component<{ children: ReactNode; onBack: () => vo
   }
 
   componentDidCatch(error: unknown): void {
-    console.log('Page load error = ', error);
+    appLogger.log('Page load error = ', error);
   }
 
   render(): ReactNode {
