@@ -16,7 +16,7 @@ describe('a right answer', () => {
     [150, 100],
   ])('after a streak of %i scores %i', async (combo, points) => {
     const { engine, fakes } = await openEngine({ stored: { combo, best_combo: 200, score: 50_000, level: 25 } });
-    engine._checkAnswer(engine.getSnapshot().correctAnimal!);
+    engine.checkAnswer(engine.getSnapshot().correctAnimal!);
     const after = engine.getSnapshot();
     expect(after.score).toBe(50_000 + points);
     expect(after.combo).toBe(combo + 1);
@@ -27,8 +27,8 @@ describe('a right answer', () => {
   it('marks the choice right and opens the other unmarked options, counts, saves and thanks', async () => {
     const { engine, fakes } = await openEngine({ stored: { animals_count: 10, isVoiceOn: true }, seed: 8 });
     const first = engine.getSnapshot();
-    engine._checkAnswer(wrongOption(engine));
-    engine._checkAnswer(first.correctAnimal!);
+    engine.checkAnswer(wrongOption(engine));
+    engine.checkAnswer(first.correctAnimal!);
     const after = engine.getSnapshot();
     expect(after.options.map((o) => o.selectedType).sort()).toEqual(['correct', 'incorrect', 'opened', 'opened']);
     expect(after.options.find((o) => o.equals(first.correctAnimal))!.selectedType).toBe('correct');
@@ -41,16 +41,16 @@ describe('a right answer', () => {
   it('says only the name when the voice is off', async () => {
     const { engine, fakes } = await openEngine({ stored: { isVoiceOn: false } });
     const { correctAnimal } = engine.getSnapshot();
-    engine._checkAnswer(correctAnimal!);
+    engine.checkAnswer(correctAnimal!);
     expect(fakes.calls.filter((c) => c.startsWith('speak'))).toEqual([`speakItalian(${correctAnimal!.id})`]);
   });
 
   it('is not judged twice, and nothing more is judged once the question is answered', async () => {
     const { engine } = await openEngine();
     const { correctAnimal } = engine.getSnapshot();
-    engine._checkAnswer(correctAnimal!);
-    engine._checkAnswer(correctAnimal!);
-    engine._checkAnswer(wrongOption(engine));
+    engine.checkAnswer(correctAnimal!);
+    engine.checkAnswer(correctAnimal!);
+    engine.checkAnswer(wrongOption(engine));
     expect(engine.getSnapshot()).toMatchObject({ score: 1, combo: 1, correctAnswers: 1, totalAnswers: 1 });
   });
 });
@@ -59,14 +59,14 @@ describe('a wrong answer', () => {
   it('breaks the streak, keeps the question open and counts every new wrong choice once', async () => {
     const { engine, fakes } = await openEngine({ stored: { combo: 5, best_combo: 5, isVoiceOn: true } });
     const wrong = wrongOption(engine);
-    engine._checkAnswer(wrong);
-    engine._checkAnswer(wrong);
+    engine.checkAnswer(wrong);
+    engine.checkAnswer(wrong);
     const after = engine.getSnapshot();
     expect(after).toMatchObject({ gameState: 'incorrect', combo: 0, bestCombo: 5, totalAnswers: 1, correctAnswers: 0, resultText: after.incorrectText });
     expect(after.options.filter((o) => o.selectedType !== 'none')).toHaveLength(1);
     expect(fakes.calls).toEqual(['errorImpact', 'failed', `speakEnglish(${JSON.stringify(after.incorrectText)})`]);
     expect(stored(fakes, 'combo')).toBe(0);
-    engine._checkAnswer(after.correctAnimal!);
+    engine.checkAnswer(after.correctAnimal!);
     expect(engine.getSnapshot()).toMatchObject({ gameState: 'correct', combo: 1, score: 1, totalAnswers: 2 });
   });
 });
@@ -104,10 +104,10 @@ describe('levels', () => {
   it('completes level 1 with four right answers in a row, celebrates once and reloads the unlocked count on close', async () => {
     const { engine, fakes } = await openEngine({ stored: { level: 1, animals_count: 2 } });
     for (let i = 0; i < 4; i++) {
-      engine._checkAnswer(engine.getSnapshot().correctAnimal!);
+      engine.checkAnswer(engine.getSnapshot().correctAnimal!);
       if (i < 3) {
         expect(fakes.levelCompleted).toHaveLength(0);
-        engine._nextLevel();
+        engine.nextLevel();
       }
     }
     expect(engine.getSnapshot()).toMatchObject({ score: 10, level: 2, levelStartScore: 10, nextLevelScore: 30 });
@@ -125,7 +125,7 @@ describe('levels', () => {
 describe('saving a lost streak', () => {
   const loseStreak = async (combo: number, extra: Record<string, number> = {}) => {
     const opened = await openEngine({ stored: { combo, best_combo: combo, ...extra } });
-    opened.engine._checkAnswer(wrongOption(opened.engine));
+    opened.engine.checkAnswer(wrongOption(opened.engine));
     return opened;
   };
 
@@ -151,9 +151,9 @@ describe('saving a lost streak', () => {
     expect(stored(fakes, 'combo')).toBe(12);
     expect(fakes.calls).toEqual(['pop', 'completed', 'showSuccess("Combo saved!")']);
 
-    engine._checkAnswer(engine.getSnapshot().correctAnimal!);
-    await engine._generateNewQuestion();
-    engine._checkAnswer(wrongOption(engine));
+    engine.checkAnswer(engine.getSnapshot().correctAnimal!);
+    await engine.generateNewQuestion();
+    engine.checkAnswer(wrongOption(engine));
     expect(fakes.actionAlerts).toHaveLength(2);
     expect(fakes.actionAlerts[1].message).toContain('save 13 combo');
     expect(fakes.actionAlerts[1].firstAction).toBeUndefined();
@@ -186,9 +186,9 @@ describe('saving a lost streak', () => {
     [
       'losing a short one',
       async ({ engine }: Opened) => {
-        engine._checkAnswer(engine.getSnapshot().correctAnimal!);
-        await engine._generateNewQuestion();
-        engine._checkAnswer(wrongOption(engine));
+        engine.checkAnswer(engine.getSnapshot().correctAnimal!);
+        await engine.generateNewQuestion();
+        engine.checkAnswer(wrongOption(engine));
       },
     ],
   ])('gives the free save back after %s', async (_, giveBack) => {
@@ -196,8 +196,8 @@ describe('saving a lost streak', () => {
     opened.fakes.actionAlerts[0].firstAction!.onTap();
     opened.fakes.videos[0](true);
     expect(opened.engine.getSnapshot().freeComboSaveUsed).toBe(true);
-    await opened.engine._generateNewQuestion();
-    opened.engine._checkAnswer(wrongOption(opened.engine));
+    await opened.engine.generateNewQuestion();
+    opened.engine.checkAnswer(wrongOption(opened.engine));
     expect(opened.fakes.actionAlerts).toHaveLength(2);
     await giveBack(opened);
     expect(opened.engine.getSnapshot()).toMatchObject({ combo: 0, freeComboSaveUsed: false });
@@ -208,31 +208,31 @@ describe('saving a lost streak', () => {
 describe('"NEXT"', () => {
   it('moves on once however often it is tapped', async () => {
     const { engine, fakes } = await openEngine();
-    engine._checkAnswer(engine.getSnapshot().correctAnimal!);
+    engine.checkAnswer(engine.getSnapshot().correctAnimal!);
     const index = engine.getSnapshot().questionIndex;
-    engine._nextLevel();
-    engine._nextLevel();
+    engine.nextLevel();
+    engine.nextLevel();
     expect(engine.getSnapshot()).toMatchObject({ questionIndex: index + 1, gameState: 'play', nextRequested: false });
     expect(fakes.calls.filter((c) => c === 'softImpact')).toHaveLength(1);
   });
 
   it('does nothing before the question is answered, except after a lost battle', async () => {
     const { engine } = await openEngine({ stored: { animals_count: 41 } });
-    engine._nextLevel();
+    engine.nextLevel();
     expect(engine.getSnapshot().questionIndex).toBe(1);
-    engine._checkAnswer(wrongOption(engine));
-    engine._nextLevel();
+    engine.checkAnswer(wrongOption(engine));
+    engine.nextLevel();
     expect(engine.getSnapshot().questionIndex).toBe(1);
     // Find a battle with a clear winner and pick the loser.
     do {
-      await engine._generateNewQuestion();
+      await engine.generateNewQuestion();
       await skipTo(engine, 'doubleImageBattle');
     } while (engine.getSnapshot().options[0].share === 0.5);
     const [a, b] = engine.getSnapshot().options;
-    engine._saveDoubleBattleAnswer(a.share < b.share ? a : b);
+    engine.saveDoubleBattleAnswer(a.share < b.share ? a : b);
     expect(engine.getSnapshot().gameState).toBe('incorrect');
     const before = engine.getSnapshot().questionIndex;
-    engine._nextLevel();
+    engine.nextLevel();
     expect(engine.getSnapshot().questionIndex).toBe(before + 1);
   });
 
@@ -247,7 +247,7 @@ describe('"NEXT"', () => {
     for (let tap = 0; tap < 2; tap++) {
       await skipTo(engine, 'lookingForTopOneAnimal');
       engine.vote(engine.getSnapshot().options[0]);
-      engine._nextLevel();
+      engine.nextLevel();
     }
     expect(fakes.calls.filter((c) => c === 'review')).toHaveLength(2 * reviewsPerTap);
   });
@@ -257,7 +257,7 @@ describe('hints', () => {
   it('hide every unmarked wrong option, keep wrong choices marked, and are spent and saved', async () => {
     const { engine, fakes } = await openEngine({ stored: { hints: 2, animals_count: 10 } });
     const wrong = wrongOption(engine);
-    engine._checkAnswer(wrong);
+    engine.checkAnswer(wrong);
     expect(engine.canUseHint()).toBe(true);
     engine.useHint();
     const after = engine.getSnapshot();
@@ -267,7 +267,7 @@ describe('hints', () => {
       const expected = option.equals(after.correctAnimal) ? 'none' : option.equals(wrong) ? 'incorrect' : 'hintHide';
       expect(option.selectedType).toBe(expected);
     }
-    engine._checkAnswer(after.options.find((o) => o.selectedType === 'hintHide')!);
+    engine.checkAnswer(after.options.find((o) => o.selectedType === 'hintHide')!);
     expect(engine.getSnapshot().totalAnswers).toBe(1);
   });
 
@@ -295,17 +295,17 @@ describe('hints', () => {
 
   it('cannot be used after a right answer, and the next question offers it again', async () => {
     const { engine } = await openEngine({ stored: { hints: 3 } });
-    engine._checkAnswer(engine.getSnapshot().correctAnimal!);
+    engine.checkAnswer(engine.getSnapshot().correctAnimal!);
     engine.useHint();
     expect(engine.getSnapshot().hints).toBe(3);
-    engine._nextLevel();
+    engine.nextLevel();
     expect(engine.canUseHint()).toBe(true);
   });
 
   it('are read back from the store when the player returns from another page', async () => {
     const { engine, fakes } = await openEngine();
     fakes.store.setInt('hints', 7);
-    await engine.loadHints();
+    engine.loadHints();
     expect(engine.getSnapshot().hints).toBe(7);
   });
 });

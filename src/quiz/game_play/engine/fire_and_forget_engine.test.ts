@@ -17,7 +17,7 @@ describe('failing services', () => {
     const engine = new GamePlayPageState(services);
     engine.initState();
     await flush();
-    engine._checkAnswer(engine.getSnapshot().correctAnimal!);
+    engine.checkAnswer(engine.getSnapshot().correctAnimal!);
     await flush();
     expect(engine.getSnapshot()).toMatchObject({ gameState: 'correct', score: 1 });
     expect(fakes.store.getInt('score')).toBe(1);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { animals } from './catalogue';
 import { setBattleShares } from './draw_engine';
-import { QUESTION_ROTATION } from './fields_state';
+import { QUESTION_ROTATION } from './game_fields';
 import { moodForCombo } from './mood_engine';
 import { gradients } from './questions';
 import { GamePlayPageState } from './state';
@@ -14,7 +14,7 @@ async function optionCounts(unlocked: number): Promise<Record<string, number[]>>
   for (let i = 0; i < 20; i++) {
     const { questionType, options } = engine.getSnapshot();
     (counts[questionType] ??= []).push(options.length);
-    await engine._generateNewQuestion();
+    await engine.generateNewQuestion();
   }
   return counts;
 }
@@ -46,7 +46,7 @@ describe('question generation', () => {
       const seen = new Set<number>();
       for (let i = 0; i < 60; i++) {
         for (const option of engine.getSnapshot().options) seen.add(option.id);
-        await engine._generateNewQuestion();
+        await engine.generateNewQuestion();
       }
       expect(Math.max(...seen)).toBe(highestId);
       if (stored === 500) expect(seen.size).toBeGreaterThan(30);
@@ -64,7 +64,7 @@ describe('question generation', () => {
         expect(option).toMatchObject({ selectedType: 'none', cropPending: true });
         expect(option).not.toBe(animals()[option.id]);
       }
-      await engine._generateNewQuestion();
+      await engine.generateNewQuestion();
     }
   });
 
@@ -72,7 +72,7 @@ describe('question generation', () => {
     const { engine } = await openEngine({ stored: { animals_count: 2 }, seed: 11 });
     let previous = engine.getSnapshot();
     for (let i = 0; i < 200; i++) {
-      await engine._generateNewQuestion();
+      await engine.generateNewQuestion();
       const next = engine.getSnapshot();
       expect(next.correctAnimal!.equals(previous.correctAnimal)).toBe(false);
       expect(next.questionText).not.toBe(previous.questionText);
@@ -90,7 +90,7 @@ describe('question generation', () => {
     let sameColoursInARow = 0;
     let previous = engine.getSnapshot().gradient;
     for (let i = 0; i < 2000; i++) {
-      await engine._generateNewQuestion();
+      await engine.generateNewQuestion();
       const next = engine.getSnapshot().gradient;
       if (next !== previous && next.top === previous.top && next.bottom === previous.bottom) sameColoursInARow += 1;
       previous = next;
@@ -102,7 +102,7 @@ describe('question generation', () => {
     const { engine } = await openEngine();
     const kinds = [engine.getSnapshot().questionType];
     for (let i = 1; i < 21; i++) {
-      await engine._generateNewQuestion();
+      await engine.generateNewQuestion();
       kinds.push(engine.getSnapshot().questionType);
     }
     expect(kinds.slice(0, 20)).toEqual([...QUESTION_ROTATION]);
@@ -125,7 +125,7 @@ describe('question generation', () => {
       const expected = a + b > 0 ? a / (a + b) : 0.5;
       expect(options[0].share).toBeCloseTo(expected, 12);
       expect(options[0].share + options[1].share).toBeCloseTo(1, 12);
-      await engine._generateNewQuestion();
+      await engine.generateNewQuestion();
     }
     const fluffless = [1, 5].map((id) => animals()[id].copyWith());
     setBattleShares(fluffless, 12);
@@ -137,9 +137,9 @@ describe('question generation', () => {
     for (let i = 0; i < 20; i++) {
       const { correctAnimal, questionType, options } = engine.getSnapshot();
       if (questionType === 'lookingForTopOneAnimal') engine.vote(options[0]);
-      else if (questionType === 'doubleImageBattle') engine._saveDoubleBattleAnswer(options[0]);
-      else engine._checkAnswer(correctAnimal!);
-      await engine._generateNewQuestion();
+      else if (questionType === 'doubleImageBattle') engine.saveDoubleBattleAnswer(options[0]);
+      else engine.checkAnswer(correctAnimal!);
+      await engine.generateNewQuestion();
     }
     for (const animal of animals()) expect(animal).toMatchObject({ share: 0, selectedType: 'none', rating: 0, cropPending: true });
   });
@@ -169,7 +169,7 @@ describe('difficulty', () => {
     const { engine, fakes } = await openEngine({ stored: { combo: 100 }, seed: 6 });
     for (let i = 0; i < 40; i++) {
       const before = fakes.mood.draws;
-      await engine._generateNewQuestion();
+      await engine.generateNewQuestion();
       const { questionType, moodType } = engine.getSnapshot();
       const voteOrBattle = questionType === 'lookingForTopOneAnimal' || questionType === 'doubleImageBattle';
       expect(fakes.mood.draws - before).toBe(voteOrBattle ? 0 : 1);
@@ -182,9 +182,9 @@ describe('difficulty', () => {
     const { engine } = await openEngine({ stored: { combo: 45 }, moodRolls: [99, 50, 0] });
     // The first question drew 99; the next two are the second and third picture picks of the rotation.
     expect(engine.getSnapshot().moodType).toBe('extraHard');
-    await engine._generateNewQuestion();
+    await engine.generateNewQuestion();
     expect(engine.getSnapshot().moodType).toBe('medium');
-    await engine._generateNewQuestion();
+    await engine.generateNewQuestion();
     expect(engine.getSnapshot().moodType).toBe('easy');
   });
 });
@@ -200,7 +200,7 @@ describe('opening speech', () => {
     expect(first.isVoiceOn).toBe(true);
     expect(fakes.calls.filter((c) => c.startsWith('speak'))).toEqual([`speakItalian(${first.correctAnimal!.id})`]);
     fakes.calls.length = 0;
-    await engine._generateNewQuestion();
+    await engine.generateNewQuestion();
     const second = engine.getSnapshot();
     expect(fakes.calls).toEqual([`speakDoubleEI(${JSON.stringify(second.questionText)}, ${second.correctAnimal!.id})`]);
   });
@@ -221,7 +221,7 @@ describe('opening speech', () => {
     const { engine, fakes } = await openEngine({ stored: { isVoiceOn: voice } });
     do {
       fakes.calls.length = 0;
-      await engine._generateNewQuestion();
+      await engine.generateNewQuestion();
     } while (engine.getSnapshot().questionType !== type);
     await flush();
     const { questionText, correctAnimal } = engine.getSnapshot();

@@ -1,8 +1,9 @@
-// The status row's figures: the bonus the next right answer earns and the level progress bar.
+// What a streak is worth, and the status row's figures: the bonus after the score, the level
+// progress bar and the combo ring.
 import { GameState, isVoteOrBattle, type QuestionType } from '../../models/question';
 
 /** A right answer scores the streak it makes, up to this. */
-const MAX_BONUS = 100;
+export const MAX_ANSWER_SCORE = 100;
 
 export interface ProgressSource {
   score: number;
@@ -13,9 +14,12 @@ export interface ProgressSource {
   gameState: GameState;
 }
 
-/** The "+N" after the score: the streak, held to 0..100. */
+/**
+ * What a streak of `combo` is worth, held to 0..100: a right answer that makes the streak scores it, and
+ * the "+N" after the score shows it for the streak so far.
+ */
 export function comboBonus(combo: number): number {
-  return Math.min(MAX_BONUS, Math.max(0, combo));
+  return Math.min(MAX_ANSWER_SCORE, Math.max(0, combo));
 }
 
 /** Green: the share of the level scored; grey: where the next right answer would reach (none for votes, battles or once answered). */

@@ -32,3 +32,9 @@ export function levelReached(level: number, score: number): number {
   while (score >= geometricProgression(reached)) reached += 1;
   return reached;
 }
+
+/** Where a player at `level` stands once `score` is counted: the level, its score span, and whether a level was completed. */
+export function levelStanding(level: number, score: number): { level: number; levelStartScore: number; nextLevelScore: number; completed: boolean } {
+  const reached = levelReached(level, score);
+  return { level: reached, levelStartScore: geometricProgression(reached - 1), nextLevelScore: geometricProgression(reached), completed: reached > level };
+}

@@ -80,7 +80,7 @@ describe('a battle', () => {
       await skipTo(engine, 'doubleImageBattle');
       const [a, b] = engine.getSnapshot().options;
       if ((a.share === b.share) === (wanted === 'tie')) break;
-      await engine._generateNewQuestion();
+      await engine.generateNewQuestion();
     }
     opened.fakes.calls.length = 0;
     return opened;
@@ -92,7 +92,7 @@ describe('a battle', () => {
       const { options, correctText, incorrectText } = engine.getSnapshot();
       const [winner, loser] = options[0].share > options[1].share ? options : [options[1], options[0]];
       const picked = pickWinner ? winner : loser;
-      engine._saveDoubleBattleAnswer(picked);
+      engine.saveDoubleBattleAnswer(picked);
       const after = engine.getSnapshot();
       const mark = (animal: typeof winner) => after.options.find((o) => o.equals(animal))!.selectedType;
       expect([mark(winner), mark(loser)]).toEqual(['correct', 'incorrect']);
@@ -117,7 +117,7 @@ describe('a battle', () => {
     for (const index of [0, 1]) {
       const { engine } = await battle('tie', false);
       const picked = engine.getSnapshot().options[index];
-      engine._saveDoubleBattleAnswer(picked);
+      engine.saveDoubleBattleAnswer(picked);
       expect(engine.getSnapshot().gameState).toBe('correct');
       expect(engine.getSnapshot().options[index].selectedType).toBe('correct');
     }
@@ -126,9 +126,9 @@ describe('a battle', () => {
   it('is answered once', async () => {
     const { engine } = await battle('clear');
     const [a, b] = engine.getSnapshot().options;
-    engine._saveDoubleBattleAnswer(a);
+    engine.saveDoubleBattleAnswer(a);
     const first = engine.getSnapshot();
-    engine._saveDoubleBattleAnswer(b);
+    engine.saveDoubleBattleAnswer(b);
     expect(engine.getSnapshot()).toBe(first);
   });
 });

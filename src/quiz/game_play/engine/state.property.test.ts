@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ANIMAL_TOP_SCORE_PREFIX, Prefs } from '../../../shared/services/prefs';
+import { ANIMAL_TOP_SCORE_PREFIX, Prefs, animalTopScorePref } from '../../../shared/services/prefs';
 import { geometricProgression, levelReached } from './levels_engine';
 import type { GamePlaySnapshot } from './state';
 import { flush, openEngine } from '../test_support/quiz_fakes';
@@ -87,7 +87,7 @@ describe('any game', () => {
       fc.asyncProperty(start, fc.array(action, { maxLength: 80 }), async ({ seed, rotationStart, stored }, actions) => {
         const { engine, fakes } = await openEngine({ seed, stored });
         // Start anywhere in the rotation, so that short runs meet every kind of question.
-        for (let i = 0; i < rotationStart; i++) await engine._generateNewQuestion();
+        for (let i = 0; i < rotationStart; i++) await engine.generateNewQuestion();
         let handledAlerts = 0;
         let handledLevels = fakes.levelCompleted.length;
         for (const step of actions) {
@@ -112,11 +112,11 @@ describe('any game', () => {
             if (step.kind === 'pick') {
               const option = before.options[step.index % before.options.length];
               if (before.questionType === 'lookingForTopOneAnimal') engine.vote(option);
-              else if (before.questionType === 'doubleImageBattle') engine._saveDoubleBattleAnswer(option);
-              else engine._checkAnswer(option);
+              else if (before.questionType === 'doubleImageBattle') engine.saveDoubleBattleAnswer(option);
+              else engine.checkAnswer(option);
             } else if (step.kind === 'hint') engine.useHint();
-            else if (step.kind === 'next') engine._nextLevel();
-            else if (step.kind === 'skip') await engine._generateNewQuestion();
+            else if (step.kind === 'next') engine.nextLevel();
+            else if (step.kind === 'skip') await engine.generateNewQuestion();
           }
           await flush();
           const s = engine.getSnapshot();
@@ -131,7 +131,7 @@ describe('any game', () => {
             if (key.startsWith(ANIMAL_TOP_SCORE_PREFIX)) expect(JSON.parse(raw)).toBeGreaterThanOrEqual(0);
           }
           if (s.questionType === 'lookingForTopOneAnimal') {
-            for (const option of s.options) expect(engine._loadAnimalTopScore(option.id)).toBe(option.rating);
+            for (const option of s.options) expect(Math.max(0, animalTopScorePref(option.id).read(fakes.store))).toBe(option.rating);
           }
 
           const { store } = fakes;

@@ -1,100 +1,305 @@
-// The quiz page's engine: everything the main quiz decides, framework-free. The screen reads
-// `getSnapshot()` (through `subscribe`) and calls the operations below; the services it needs are
-// handed in, so a test can replay a game with a seeded random source and recording fakes.
+// The quiz page's engine: everything the main quiz decides, framework-free. It holds the game's
+// fields, calls the rule modules, and publishes one immutable snapshot per change; the screen reads
+// it through `subscribe`/`getSnapshot` and calls the operations below. The services are handed in,
+// so a test can replay a game with a seeded random source and recording fakes.
 import type { Animal } from '../../models/animal';
-import { GameState, QuestionType, SelectedType } from '../../models/question';
-import { animalTopScorePref } from '../../../shared/services/prefs';
-import { AnswerState } from './answer_state';
-import { animalsSort as sortCatalogue } from './catalogue';
-import { updateEloRatings } from './elo_engine';
+import { GameState, QuestionType, SelectedType, isVoteOrBattle } from '../../models/question';
 import { start } from '../../../shared/services/fire_and_forget';
+import { Prefs, animalTopScorePref, type Pref } from '../../../shared/services/prefs';
+import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
+import { hideForHint, hintOffer, markBattle, markRightAnswer, markVote, showsNext, winsBattle } from './answer_rules';
+import { animalsSort as sortCatalogue } from './catalogue';
+import { COMBO_SAVED_TEXT, isSavable, offerComboSave } from './combo_save';
+import { updateEloRatings } from './elo_engine';
+import { initialGameFields, readProgress, type GameFields } from './game_fields';
+import { comboBonus } from './level_progress';
+import { levelStanding } from './levels_engine';
+import { drawQuestion } from './question_draw';
+import { QuizFeedback } from './quiz_feedback';
+import type { GamePlayServices } from './services';
+import { snapshotOf, type GamePlaySnapshot } from './snapshot';
+import { verdictSpeech, wrongAnswerSpeech } from './speech_plan';
 
-export class GamePlayPageState extends AnswerState {
-  /** When the page opens: sort the catalogue, then load the progress and the voice switch. */
-  initState(): void {
-    this.animalsSort();
-    void this.loadAll();
-    void this.loadVoice();
+/** The review prompt is asked for whenever the right answers are a multiple of this. */
+export const REVIEW_EVERY_CORRECT = 15;
+export const CLOSE_TITLE = 'Close';
+
+export class GamePlayPageState {
+  private readonly _game: GameFields = initialGameFields();
+  private _version = 0;
+  private readonly _channel = new SnapshotChannel<GamePlaySnapshot>((previous) => snapshotOf(this._game, this._version, previous ?? null));
+  private readonly _feedback: QuizFeedback;
+
+  constructor(private readonly _services: GamePlayServices) {
+    this._feedback = new QuizFeedback(_services);
   }
 
-  /** Sorts the catalogue by ascending id (it is built in that order). */
-  animalsSort(): void {
+  /** Registers a listener for changes; returns the call that removes it. */
+  readonly subscribe = this._channel.subscribe;
+  /** The current state; the same object until something changes. */
+  readonly getSnapshot = this._channel.getSnapshot;
+
+  /** When the page opens: sort the catalogue, then load the progress and the voice switch. */
+  initState(): void {
     sortCatalogue();
+    this.loadAll();
+    this.loadVoice();
+  }
+
+  /** Reads the saved progress, then checks the level and starts the first question. */
+  loadAll(): void {
+    Object.assign(this._game, readProgress(this._services.store));
+    this._checkLevelUp();
+    this._startNewQuestion();
+  }
+
+  loadVoice(): void {
+    this._game.isVoiceOn = Prefs.isVoiceOn.read(this._services.store);
+    this._changed();
+  }
+
+  loadAnimalsCount(): void {
+    this._game.animalsCount = Prefs.animalsCount.read(this._services.store);
+    this._changed();
+  }
+
+  /** The hints may have changed on another page (the store, the settings). */
+  loadHints(): void {
+    this._game.hints = Prefs.hints.read(this._services.store);
+    this._changed();
+  }
+
+  /** Builds the next question, shows it, and completes once its opening has been spoken. */
+  async generateNewQuestion(): Promise<void> {
+    const game = this._game;
+    Object.assign(game, drawQuestion(game, this._services.random));
+    game.cutEmojies = null;
+    game.resultText = null;
+    game.hintUsed = false;
+    game.gameState = GameState.play;
+    game.nextRequested = false;
+    // Votes and battles show the stored ratings, and a vote builds on them: load them now, so a
+    // quick tap can never rate from zero and overwrite what is stored.
+    if (isVoteOrBattle(game.questionType)) {
+      for (const option of game.options) option.rating = this._storedRating(option.id);
+    }
+    this._changed();
+    await this._feedback.opening(game);
+  }
+
+  /** Judges a choice in a question with one right answer; the question stays open after a wrong one. */
+  checkAnswer(chosen: Animal): void {
+    const game = this._game;
+    const option = this._ownOption(chosen);
+    if (isVoteOrBattle(game.questionType) || game.gameState === GameState.correct) return;
+    if (!option || option.selectedType !== SelectedType.none) return;
+    const correct = game.correctAnimal;
+    if (correct && option.equals(correct)) this._answerRight(option, correct);
+    else this._answerWrong(option);
+    game.totalAnswers += 1;
+    this._save(Prefs.totalAnswers, game.totalAnswers);
+    this._save(Prefs.combo, game.combo);
+    if (game.combo > game.bestCombo) {
+      game.bestCombo = game.combo;
+      this._save(Prefs.bestCombo, game.bestCombo);
+    }
+    this._changed();
   }
 
   /** A vote for the favourite: every other option loses to it, and every rating is saved. */
   vote(chosen: Animal): void {
-    const game = this.game;
-    const winner = this.ownOption(chosen);
+    const game = this._game;
+    const winner = this._ownOption(chosen);
     if (game.questionType !== QuestionType.lookingForTopOneAnimal || game.gameState === GameState.correct) return;
     if (!winner) return;
-    const losers = game.options.filter((option) => option.id !== winner.id);
-    this.updateEloRatings(winner, losers);
-    for (const option of game.options) this._saveAnimalTopScore(option.id, option.rating);
-    this._saveTopAnswer(winner);
-  }
-
-  updateEloRatings(winner: Animal, losers: readonly Animal[]): void {
-    updateEloRatings(winner, losers);
-  }
-
-  _saveAnimalTopScore(id: number, rating: number): void {
-    void animalTopScorePref(id).write(this.services.store, rating);
-  }
-
-  /** Marks the vote, thanks the player and shows the ratings. */
-  _saveTopAnswer(chosen: Animal): void {
-    const game = this.game;
-    const winner = this.ownOption(chosen);
-    if (!winner) return;
-    const { sound, haptics } = this.services;
-    start('Success haptic', () => haptics.successImpact());
-    start('Correct', () => sound.correct());
-    winner.selectedType = SelectedType.correct;
-    for (const option of game.options) {
-      if (option !== winner && option.selectedType !== SelectedType.correct) option.selectedType = SelectedType.incorrect;
-    }
-    this._speakVerdict(game.correctText, winner.id);
+    updateEloRatings(
+      winner,
+      game.options.filter((option) => option.id !== winner.id),
+    );
+    for (const option of game.options) this._save(animalTopScorePref(option.id), option.rating);
+    this._feedback.answer(true);
+    markVote(game.options, winner);
+    this._feedback.say(verdictSpeech(game.correctText, winner.id, game.isVoiceOn));
     game.resultText = game.correctText;
     game.gameState = GameState.correct;
-    this.requestRebuild();
+    this._changed();
   }
 
   /** A battle: the pick wins when its share of the asked trait is at least the other's. */
-  _saveDoubleBattleAnswer(chosen: Animal): void {
-    const game = this.game;
-    const picked = this.ownOption(chosen);
+  saveDoubleBattleAnswer(chosen: Animal): void {
+    const game = this._game;
+    const picked = this._ownOption(chosen);
     if (game.questionType !== QuestionType.doubleImageBattle || game.gameState !== GameState.play) return;
     const other = game.options.find((option) => !option.equals(chosen));
     if (!picked || !other) return;
-    const { sound, haptics } = this.services;
-    if (picked.share >= other.share) {
-      start('Success haptic', () => haptics.successImpact());
-      start('Correct', () => sound.correct());
-      this._speakVerdict(game.correctText, picked.id);
-      picked.selectedType = SelectedType.correct;
-      other.selectedType = SelectedType.incorrect;
-      game.resultText = game.correctText;
-      game.gameState = GameState.correct;
-    } else {
-      start('Error haptic', () => haptics.errorImpact());
-      start('Failed', () => sound.failed());
-      this._speakVerdict(game.incorrectText, picked.id);
-      picked.selectedType = SelectedType.incorrect;
-      other.selectedType = SelectedType.correct;
-      game.resultText = game.incorrectText;
-      if (game.gameState === GameState.play) game.gameState = GameState.incorrect;
-    }
-    this.requestRebuild();
+    const won = winsBattle(picked, other);
+    this._feedback.answer(won);
+    this._feedback.say(verdictSpeech(won ? game.correctText : game.incorrectText, picked.id, game.isVoiceOn));
+    markBattle(picked, other, won);
+    game.resultText = won ? game.correctText : game.incorrectText;
+    game.gameState = won ? GameState.correct : GameState.incorrect;
+    this._changed();
   }
 
-  /** The picked character's name and then the phrase with the voice on; the name alone with it off. */
-  private _speakVerdict(phrase: string | null, id: number): void {
-    const { speech } = this.services;
-    if (this.game.isVoiceOn) this.say(() => speech.speakDoubleIE(phrase ?? '', id));
-    else this.say(() => speech.speakItalian(id));
+  /** "NEXT" (the quiz's next level is its next question): moves on once answered; a second tap meanwhile is ignored. */
+  nextLevel(): void {
+    const game = this._game;
+    if (game.nextRequested || !showsNext(game)) return;
+    game.nextRequested = true;
+    if (game.correctAnswers % REVIEW_EVERY_CORRECT === 0) start('Review', () => this._services.review.review());
+    this._feedback.soft();
+    this._startNewQuestion();
+  }
+
+  /** What a tap on the hint button offers now: nothing, the store, or the hint. */
+  hintOffer(): 'none' | 'store' | 'hint' {
+    return hintOffer(this._game);
+  }
+
+  /** Whether the hint can be used now: once per question, never in votes and battles, while hints are left. */
+  canUseHint(): boolean {
+    return this.hintOffer() === 'hint';
+  }
+
+  /** Spends a hint: every unmarked wrong option is taken out. */
+  useHint(): void {
+    if (!this.canUseHint()) return;
+    const game = this._game;
+    game.hintUsed = true;
+    game.hints -= 1;
+    this._save(Prefs.hints, game.hints);
+    hideForHint(game.options, game.correctAnimal);
+    this._changed();
+  }
+
+  /** Asks once per page for the reminders, if the page is still shown. */
+  notif(): void {
+    if (this._game.notifAsked) return;
+    this._game.notifAsked = true;
+    const { reminders, page } = this._services;
+    if (!page.isClosed()) start('Reminders', () => reminders.askRequest(page));
+  }
+
+  /** Whether this page has already asked for the reminders. */
+  get notifAsked(): boolean {
+    return this._game.notifAsked;
+  }
+
+  /** The option tile has drawn this option's crop and keeps it until the next question. */
+  markCropDrawn(option: Animal): void {
+    let changed = false;
+    for (const own of [...this._game.options, this._game.correctAnimal]) {
+      if (own?.equals(option) && own.cropPending) {
+        own.cropPending = false;
+        changed = true;
+      }
+    }
+    if (changed) this._changed();
+  }
+
+  /** The screen's cut of the emoji clue, kept for the rest of the question. */
+  setCutEmojies(cut: string): void {
+    if (this._game.cutEmojies === cut) return;
+    this._game.cutEmojies = cut;
+    this._changed();
+  }
+
+  private _answerRight(option: Animal, correct: Animal): void {
+    const game = this._game;
+    game.comboPulse = !game.comboPulse;
+    this._feedback.answer(true);
+    this._feedback.say(verdictSpeech(game.correctText, correct.id, game.isVoiceOn));
+    markRightAnswer(game.options, option);
+    game.resultText = game.correctText;
+    game.gameState = GameState.correct;
+    game.combo += 1;
+    game.score += comboBonus(game.combo);
+    this._checkLevelUp();
+    game.correctAnswers += 1;
+    this._save(Prefs.score, game.score);
+    this._save(Prefs.correctAnswers, game.correctAnswers);
+  }
+
+  private _answerWrong(option: Animal): void {
+    const game = this._game;
+    this._feedback.answer(false);
+    this._feedback.say(wrongAnswerSpeech(game.incorrectText, game.isVoiceOn));
+    option.selectedType = SelectedType.incorrect;
+    game.resultText = game.incorrectText;
+    const lost = game.combo;
+    game.combo = 0;
+    if (isSavable(lost)) this._offerComboSave(lost);
+    else game.freeComboSaveUsed = false;
+    if (game.gameState === GameState.play) game.gameState = GameState.incorrect;
+  }
+
+  /** Raises the level past every threshold the score has reached; several at once count once. */
+  private _checkLevelUp(): void {
+    const game = this._game;
+    const { completed, ...standing } = levelStanding(game.level, game.score);
+    Object.assign(game, standing);
+    if (completed) {
+      this._feedback.celebrate();
+      // "Close" on the level-completed page: the page has unlocked a character.
+      this._services.alerts.showLevelCompletedAlert({
+        title: CLOSE_TITLE,
+        onTap: () => {
+          this._services.navigator.pop();
+          this.loadAnimalsCount();
+        },
+      });
+    }
+    this._save(Prefs.level, game.level);
+  }
+
+  /** Offers to bring back a lost streak by watching a video. */
+  private _offerComboSave(lost: number): void {
+    const { navigator, alerts } = this._services;
+    const game = this._game;
+    offerComboSave(lost, game.freeComboSaveUsed, this._services, {
+      saved: () => {
+        game.combo = lost;
+        this._save(Prefs.combo, game.combo);
+        game.freeComboSaveUsed = true;
+        navigator.pop();
+        this._feedback.completed();
+        alerts.showSuccess(COMBO_SAVED_TEXT);
+        this._changed();
+      },
+      lost: () => {
+        game.freeComboSaveUsed = false;
+        game.combo = 0;
+        this._save(Prefs.combo, game.combo);
+        navigator.pop();
+        this._changed();
+      },
+    });
+  }
+
+  /** Starts a new question without waiting for its opening speech. */
+  private _startNewQuestion(): void {
+    this.generateNewQuestion().catch((error: unknown) => console.error('New question error = ', error));
+  }
+
+  /** The engine's own record of an option the screen hands back (the screen holds copies). */
+  private _ownOption(chosen: Animal): Animal | undefined {
+    return this._game.options.find((option) => option.equals(chosen));
+  }
+
+  /** A character's stored rating, 0 when it has never been voted on. */
+  private _storedRating(id: number): number {
+    return Math.max(0, animalTopScorePref(id).read(this._services.store));
+  }
+
+  private _save<T>(pref: Pref<T>, value: NonNullable<T>): void {
+    void pref.write(this._services.store, value);
+  }
+
+  private _changed(): void {
+    this._version += 1;
+    this._channel.changed();
   }
 }
 
-export type { GamePlaySnapshot } from './fields_state';
+export type { GamePlaySnapshot } from './snapshot';
 export type { GamePlayServices } from './services';

@@ -132,7 +132,7 @@ export async function flush(): Promise<void> {
 
 /** Skips questions until the current one is of `type` (at most one rotation). */
 export async function skipTo(engine: GamePlayPageState, type: string): Promise<void> {
-  for (let i = 0; i < 20 && engine.getSnapshot().questionType !== type; i++) await engine._generateNewQuestion();
+  for (let i = 0; i < 20 && engine.getSnapshot().questionType !== type; i++) await engine.generateNewQuestion();
   if (engine.getSnapshot().questionType !== type) throw new Error(`No ${type} question in the rotation`);
 }
 

@@ -5,7 +5,7 @@ import { GameState, MoodType, QuestionType, SelectedType } from '../../models/qu
 import { PrimaryButton } from '../../../shared/widgets/primary_button';
 import { QuizOption } from '../../widgets/quiz_option';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
-import type { GamePlaySnapshot } from '../engine/fields_state';
+import type { GamePlaySnapshot } from '../engine/snapshot';
 import type { GamePlayPageState } from '../engine/state';
 import { optionLabel } from './option_label';
 import type { QuizActions } from './quiz_actions';
@@ -66,10 +66,10 @@ function chooseInGrid(engine: GamePlayPageState, option: Animal): void {
       engine.vote(option);
       return;
     case QuestionType.doubleImageBattle:
-      engine._saveDoubleBattleAnswer(option);
+      engine.saveDoubleBattleAnswer(option);
       return;
     default:
-      engine._checkAnswer(option);
+      engine.checkAnswer(option);
   }
 }
 

@@ -8,7 +8,7 @@ import { PrimaryLoadIndicator } from '../../../shared/widgets/primary_load_indic
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
 import { AnswerArea } from './answer_area';
 import { DifficultyBanner } from './difficulty_banner';
-import type { GamePlaySnapshot } from '../engine/fields_state';
+import type { GamePlaySnapshot } from '../engine/snapshot';
 import { PromptRow } from './prompt_row';
 import { INITIAL_GRADIENT, type Gradient } from '../engine/questions';
 import { QuizActions } from './quiz_actions';
@@ -57,7 +57,7 @@ function showsNext(game: GamePlaySnapshot): boolean {
  */
 const NextButton = memo(function NextButton({ engine }: { engine: GamePlayPageState }) {
   const shown = useSnapshotSelector(engine, showsNext);
-  const next = useCallback(() => engine._nextLevel(), [engine]);
+  const next = useCallback(() => engine.nextLevel(), [engine]);
   return (
     // Hidden, it is out of sight, out of the accessibility tree and takes no taps or focus.
     <div className={styles.next} data-shown={shown} aria-hidden={!shown} inert={!shown}>

@@ -3,7 +3,7 @@ import volumeIcon from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import { GameState, QuestionType } from '../../models/question';
 import { Icon } from '../../../shared/widgets/icon';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
-import type { GamePlaySnapshot } from '../engine/fields_state';
+import type { GamePlaySnapshot } from '../engine/snapshot';
 import { promptText, questionPhrase } from '../engine/prompt_text';
 import type { GamePlayPageState } from '../engine/state';
 import { ComboBadge } from './combo_badge';

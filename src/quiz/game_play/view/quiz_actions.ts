@@ -5,7 +5,7 @@ import { GameState, SelectedType, isVoteOrBattle } from '../../models/question';
 import { MyAlerts } from '../../../shared/services/my_alerts';
 import { MyNavigator } from '../../../shared/services/my_navigator';
 import { start } from '../../../shared/services/fire_and_forget';
-import type { GamePlaySnapshot } from '../engine/fields_state';
+import type { GamePlaySnapshot } from '../engine/snapshot';
 import { promptSpeech } from '../engine/prompt_text';
 import { quizDestinations } from './quiz_destinations';
 import type { GamePlayServices } from '../engine/services';
@@ -43,14 +43,14 @@ export class QuizActions {
   /** The free-hints page; the hints may have changed when it closes. */
   openStore = async (): Promise<void> => {
     await MyNavigator.pushToRight(RouteNames.store, quizDestinations.store());
-    void this._engine.loadHints();
+    this._engine.loadHints();
   };
 
   /** The settings page; hints and the voice switch may have changed when it closes. */
   openSettings = async (): Promise<void> => {
     await MyNavigator.pushToRight(RouteNames.settings, quizDestinations.settings());
-    void this._engine.loadHints();
-    void this._engine.loadVoice();
+    this._engine.loadHints();
+    this._engine.loadVoice();
   };
 
   /** Offers a hint when one may be used now, or the store when none is left. */
@@ -75,7 +75,7 @@ export class QuizActions {
   /** A picture could not be loaded: move on to a new question. */
   skipQuestion = (): void => {
     start('Soft haptic', () => this._services.haptics.softImpact());
-    start('New question', () => this._engine._generateNewQuestion());
+    start('New question', () => this._engine.generateNewQuestion());
   };
 
   /** A name button: judges an unmarked name, or says the right name once it has been found. */
@@ -83,7 +83,7 @@ export class QuizActions {
     const correct = game.correctAnimal;
     // The single picture keeps the crop it shows from now on.
     if (correct) this._engine.markCropDrawn(correct);
-    if (option.selectedType === SelectedType.none) this._engine._checkAnswer(option);
+    if (option.selectedType === SelectedType.none) this._engine.checkAnswer(option);
     else if (game.gameState === GameState.correct && correct) {
       const voice = this._services.speech;
       start('Speech', () => voice.speakItalian(correct.id));

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { isVoteOrBattle } from '../../models/question';
 import { CustomProgressBar } from '../../widgets/progress_bar';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
-import type { GamePlaySnapshot } from '../engine/fields_state';
+import type { GamePlaySnapshot } from '../engine/snapshot';
 import { comboBonus, levelProgress } from '../engine/level_progress';
 import type { GamePlayPageState } from '../engine/state';
 import { HintButton } from './hint_button';

@@ -3,7 +3,7 @@ import { QuestionType } from '../../models/question';
 import { sharedRandom } from '../../../shared/services/my_random';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
 import { emojiCutter } from '../engine/emoji_cut';
-import type { GamePlaySnapshot } from '../engine/fields_state';
+import type { GamePlaySnapshot } from '../engine/snapshot';
 import type { GamePlayPageState } from '../engine/state';
 
 const selectCutSource = (game: GamePlaySnapshot) => {

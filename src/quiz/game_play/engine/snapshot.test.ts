@@ -10,13 +10,13 @@ describe('the engine snapshot', () => {
     expect(engine.getSnapshot()).toBe(before);
     engine.notif();
     expect(engine.getSnapshot()).toBe(before);
-    engine._checkAnswer(before.correctAnimal!);
+    engine.checkAnswer(before.correctAnimal!);
     const after = engine.getSnapshot();
     expect(after).not.toBe(before);
     expect(after.version).toBeGreaterThan(before.version);
     expect(told).toBe(1);
     unsubscribe();
-    engine._nextLevel();
+    engine.nextLevel();
     expect(told).toBe(1);
   });
 
@@ -39,7 +39,7 @@ describe('the engine snapshot', () => {
     const { engine } = await openEngine();
     engine.setCutEmojies('🐪 ❄️');
     expect(engine.getSnapshot().cutEmojies).toBe('🐪 ❄️');
-    await engine._generateNewQuestion();
+    await engine.generateNewQuestion();
     expect(engine.getSnapshot().cutEmojies).toBeNull();
   });
 });

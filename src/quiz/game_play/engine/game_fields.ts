@@ -1,6 +1,7 @@
-// Everything the quiz page knows about the game in progress.
+// Everything the quiz page knows about the game in progress, and the rotation of question kinds.
 import type { Animal } from '../../models/animal';
 import { GameState, MoodType, QuestionType } from '../../models/question';
+import { Prefs, type PreferencesStore } from '../../../shared/services/prefs';
 import { INITIAL_GRADIENT, type Gradient } from './questions';
 
 const {
@@ -97,45 +98,18 @@ export function initialGameFields(): GameFields {
   };
 }
 
-/** What the screen draws from: the fields (without the page's own bookkeeping) at one moment. */
-export type GamePlaySnapshot = Readonly<Omit<GameFields, 'options' | 'correctAnimal' | 'notifAsked'>> & {
-  /** Frozen copies: the screen reports changes through the engine, never by writing to them. */
-  readonly options: readonly Animal[];
-  readonly correctAnimal: Animal | null;
-  /** Grows by one at every change. */
-  readonly version: number;
-};
-
-/** Whether a frozen copy still shows the record as it is now (the per-question fields are the ones that change). */
-function stillShows(copy: Animal | null | undefined, record: Animal): copy is Animal {
-  return (
-    copy !== null &&
-    copy !== undefined &&
-    copy.equals(record) &&
-    copy.selectedType === record.selectedType &&
-    copy.share === record.share &&
-    copy.rating === record.rating &&
-    copy.cropPending === record.cropPending
-  );
-}
-
-/** A frozen copy of the record, or the previous one while it still shows the record as it is. */
-function frozenCopy(record: Animal, previous: Animal | null | undefined): Animal {
-  return stillShows(previous, record) ? previous : Object.freeze(record.copyWith());
-}
-
-/**
- * The snapshot of the fields now. Parts that have not changed since `previous` are the very same objects,
- * so the screen redraws only what shows a change.
- */
-export function snapshotOf(fields: GameFields, version: number, previous: GamePlaySnapshot | null = null): GamePlaySnapshot {
-  const { notifAsked: _notifAsked, ...shown } = fields;
-  const copies = fields.options.map((option, index) => frozenCopy(option, previous?.options[index]));
-  const unchanged = previous !== null && copies.length === previous.options.length && copies.every((copy, index) => copy === previous.options[index]);
-  return Object.freeze({
-    ...shown,
-    options: unchanged ? previous.options : Object.freeze(copies),
-    correctAnimal: fields.correctAnimal ? frozenCopy(fields.correctAnimal, previous?.correctAnimal) : null,
-    version,
-  });
+/** The saved progress, as the quiz page reads it when it opens. */
+export function readProgress(
+  store: PreferencesStore,
+): Pick<GameFields, 'level' | 'score' | 'combo' | 'bestCombo' | 'hints' | 'correctAnswers' | 'totalAnswers' | 'animalsCount'> {
+  return {
+    level: Prefs.level.read(store),
+    score: Prefs.score.read(store),
+    combo: Prefs.combo.read(store),
+    bestCombo: Prefs.bestCombo.read(store),
+    hints: Prefs.hints.read(store),
+    correctAnswers: Prefs.correctAnswers.read(store),
+    totalAnswers: Prefs.totalAnswers.read(store),
+    animalsCount: Prefs.animalsCount.read(store),
+  };
 }
