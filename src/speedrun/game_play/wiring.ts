@@ -1,17 +1,22 @@
 // The one place where the speedrun engine meets the app's real services.
 import { VideoClipPlayer } from '../../shared/platform/clip_player';
+import type { PageLife } from '../../shared/models/page_life';
+import { RouteNames } from '../../shared/navigation/route_names';
 import { unseededRandom } from '../../shared/services/my_random';
 import { MyReview } from '../../shared/services/my_review';
+import { MyShare } from '../../shared/services/my_share';
 import { MyVibrations } from '../../shared/services/my_vibrations';
-import { browserTicker } from './engine/game_timer';
+import type { Mode } from '../models/mode_model';
+import { registerResultsPage } from '../results';
+import { MySave } from '../services/best_times';
 import { SpeedrunAlerts } from '../services/speedrun_alerts';
 import { SpeedrunAudio } from '../services/speedrun_audio';
 import { SpeedrunConfetti } from '../services/speedrun_confetti';
 import { SpeedrunNavigator } from '../services/speedrun_navigator';
-import { MySave } from '../services/best_times';
 import { speedrunDestinations } from '../speedrun_destinations';
-import type { PageLife, SpeedrunServices } from './engine/services';
-import { RouteNames } from '../../shared/navigation/route_names';
+import { browserTicker } from './engine/game_timer';
+import type { SpeedrunServices } from './engine/services';
+import { SpeedrunGamePlayState } from './engine/state';
 
 /** The services of one game page (`page` is its route, so late work stops once it is closed). */
 export function speedrunServices(page: PageLife): SpeedrunServices<VideoClipPlayer> {
@@ -26,9 +31,20 @@ export function speedrunServices(page: PageLife): SpeedrunServices<VideoClipPlay
     navigator: {
       pop: () => SpeedrunNavigator.pop(),
       openLeaderboard: (mode) => SpeedrunNavigator.pushToRight(RouteNames.speedrunLeaderboardFromResults, speedrunDestinations.leaderboard(mode)),
+      openSettings: () => SpeedrunNavigator.pushToRight(RouteNames.speedrunSettings, speedrunDestinations.settings()),
     },
     confetti: SpeedrunConfetti,
     review: MyReview,
+    share: { inviteFriends: (sharing) => MyShare.inviteFriends(sharing) },
     page,
+    log: console,
   };
+}
+
+/** The engine of a game page in `mode`; the results page and the run's sounds and confetti are made ready first. */
+export function createGamePlayState(mode: Mode, page: PageLife): SpeedrunGamePlayState<VideoClipPlayer> {
+  registerResultsPage();
+  SpeedrunAudio.preload();
+  SpeedrunConfetti.preload();
+  return new SpeedrunGamePlayState(mode, speedrunServices(page));
 }

@@ -5,12 +5,10 @@ import type { RandomSource } from '../../../shared/services/my_random';
 import type { Mode, ModeType } from '../../models/mode_model';
 import type { Ticker } from './game_timer';
 import type { ResultsAlert } from '../../services/speedrun_alerts';
+import type { Logger } from '../../../shared/models/logger';
 import type { PageLife } from '../../../shared/models/page_life';
 
-export type { PageLife };
-
-export type { ResultsAlert };
-
+export type { PageLife, ResultsAlert };
 
 export interface SpeedrunSound {
   click(): Started;
@@ -62,6 +60,8 @@ export interface SpeedrunNavigatorPort {
   pop(): void;
   /** The leaderboard over the results, showing this mode. */
   openLeaderboard(mode: Mode): Started;
+  /** The settings page over the game. */
+  openSettings(): Started;
 }
 
 export interface SpeedrunConfettiPort {
@@ -70,6 +70,11 @@ export interface SpeedrunConfettiPort {
 
 export interface ReviewPrompt {
   review(): Started;
+}
+
+export interface InviteFriends {
+  /** The share sheet inviting friends to the game; its messages are not shown once `page` has closed. */
+  inviteFriends(page: PageLife): Started;
 }
 
 export interface SpeedrunServices<P extends ClipPlayer = ClipPlayer> {
@@ -83,5 +88,8 @@ export interface SpeedrunServices<P extends ClipPlayer = ClipPlayer> {
   navigator: SpeedrunNavigatorPort;
   confetti: SpeedrunConfettiPort;
   review: ReviewPrompt;
+  share: InviteFriends;
   page: PageLife;
+  /** Where failed service calls and clips are logged. */
+  log: Logger;
 }

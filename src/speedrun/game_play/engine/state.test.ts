@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { animalList } from '../../models/animal_model';
 import { Mode, ModeType } from '../../models/mode_model';
-import { flush, makeEngine, playQuestion, playRun, rightName, wrongNames } from '../test_support/fakes';
+import { flush, makeEngine, playQuestion, playRun, rightName, videoOf, wrongNames } from '../test_support/fakes';
 
 const sumOfTicks = (ticks: number): number => {
   let sum = 0;
@@ -56,8 +56,8 @@ describe('a speedrun run', () => {
     fakes.calls.length = 0;
     const [wrong] = wrongNames(engine);
     const jump = engine.getClockSnapshot().timerJump;
-    engine._checkAnswer({ name: wrong });
-    engine._checkAnswer({ name: wrong });
+    engine.checkAnswer({ name: wrong });
+    engine.checkAnswer({ name: wrong });
     expect(engine.getClockSnapshot()).toMatchObject({ penaltyTime: 1, timerJump: !jump });
     expect(engine.getSnapshot().answerOptions.find((option) => option.name === wrong)?.answerType).toBe('incorrect');
     fakes.ticker.tick(10);
@@ -77,8 +77,8 @@ describe('a speedrun run', () => {
     const clock = engine.getClockSnapshot();
     expect((clock.currentTime + clock.penaltyTime).toFixed(2)).toBe('9.99');
     expect(engine.getSnapshot().gameState).toBe('play');
-    engine._checkAnswer({ name: wrongNames(engine)[0] });
-    engine._checkAnswer({ name: rightName(engine) });
+    engine.checkAnswer({ name: wrongNames(engine)[0] });
+    engine.checkAnswer({ name: rightName(engine) });
     expect(engine.getSnapshot()).toMatchObject({ gameState: 'end', totalTime: sumOfTicks(999) + 1 });
   });
 
@@ -86,12 +86,12 @@ describe('a speedrun run', () => {
     const { engine, fakes } = makeEngine();
     engine.initState();
     await flush();
-    engine._checkAnswer({ name: rightName(engine) });
+    engine.checkAnswer({ name: rightName(engine) });
     expect(engine.getSnapshot().gameState).toBe('start');
     engine.startQuestion();
     engine.startQuestion();
     expect(fakes.calls.filter((call) => call === 'timer')).toHaveLength(1);
-    engine._checkAnswer({ name: rightName(engine) });
+    engine.checkAnswer({ name: rightName(engine) });
     engine.nextQuestion();
     engine.nextQuestion();
     expect(engine.getSnapshot().questionIndex).toBe(1);
@@ -119,10 +119,44 @@ describe('a speedrun run', () => {
     expect(engine.getSnapshot()).toMatchObject({ gameState: 'end' });
     expect(engine.getSnapshot().videoController?.isReady).toBe(false);
     expect(fakes.clips[0].played).toBe(0);
+    expect(fakes.log.lines).toEqual([`Video Controller init error =  Error: cannot load ${fakes.clips[0].path}`]);
   });
 });
 
 describe('the clock and the tick-tock', () => {
+  it('redraw the clock box alone on a tick; the page hears only of taps', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await flush();
+    let pageChanges = 0;
+    let clockChanges = 0;
+    engine.subscribe(() => pageChanges++);
+    engine.subscribeClock(() => clockChanges++);
+    const page = engine.getSnapshot();
+    engine.startQuestion();
+    fakes.ticker.tick(50);
+    expect([pageChanges, clockChanges]).toEqual([1, 50]);
+    expect(engine.getClockSnapshot()).toMatchObject({ text: '0.50', color: '#4CAF50' });
+    expect(engine.getSnapshot()).not.toBe(page);
+    // A wrong name changes both: its mark and the clock's penalty.
+    engine.checkAnswer({ name: wrongNames(engine)[0] });
+    expect([pageChanges, clockChanges]).toEqual([2, 51]);
+    expect(engine.getClockSnapshot()).toMatchObject({ text: '1.50', timerJump: true });
+  });
+
+  it('run on while the settings are opened from the gear or the box invites friends', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await flush();
+    engine.startQuestion();
+    fakes.calls.length = 0;
+    engine.openSettings();
+    engine.inviteFriends();
+    fakes.ticker.tick(3);
+    expect(fakes.calls).toEqual(['settings', 'inviteFriends']);
+    expect(engine.getClockSnapshot().currentTime).toBe(sumOfTicks(3));
+  });
+
   it('start with "I\'M READY" and stop at the right answer', async () => {
     const { engine, fakes } = makeEngine();
     engine.initState();
@@ -130,7 +164,7 @@ describe('the clock and the tick-tock', () => {
     fakes.calls.length = 0;
     engine.startQuestion();
     expect(fakes.calls).toEqual(['click', 'softImpact', 'timer']);
-    engine._checkAnswer({ name: rightName(engine) });
+    engine.checkAnswer({ name: rightName(engine) });
     expect(fakes.calls.slice(3)).toEqual(['correct', 'successImpact', 'timerStop']);
     expect(fakes.ticker.running.size).toBe(0);
     engine.nextQuestion();
@@ -140,13 +174,14 @@ describe('the clock and the tick-tock', () => {
   it('stop at "Restart" during a running clock, which prepares a new run', async () => {
     const { engine, fakes } = makeEngine();
     engine.initState();
+    await flush();
+    const firstRunOpening = rightName(engine);
     await playQuestion(engine, fakes, 10);
     engine.nextQuestion();
     await flush();
     engine.startQuestion();
     fakes.ticker.tick(20);
-    const firstRun = [...engine.levelAnimals];
-    engine._showMainMenuAlert();
+    engine.showMainMenuAlert();
     await flush();
     expect(fakes.menu).toMatchObject({ title: 'Menu', message: 'Do you want to restart the game or go to the main menu?', actionLabel: 'Restart', action2: 'Main menu' });
     // The clock goes on while the alert is open.
@@ -158,7 +193,10 @@ describe('the clock and the tick-tock', () => {
     expect(fakes.ticker.running.size).toBe(0);
     expect(engine.getSnapshot()).toMatchObject({ gameState: 'start', questionIndex: 0, totalTime: 0 });
     expect(engine.getClockSnapshot().currentTime).toBe(0);
-    expect(engine.levelAnimals).not.toEqual(firstRun);
+    // A new draw: the seeded run opens with another character.
+    expect(rightName(engine)).not.toBe(firstRunOpening);
+    await flush();
+    expect(fakes.clips.at(-1)?.path).toBe(videoOf(rightName(engine)));
   });
 
   it('stop at "Main menu", which closes the page, and when the page is disposed', async () => {
@@ -166,7 +204,7 @@ describe('the clock and the tick-tock', () => {
     engine.initState();
     await flush();
     engine.startQuestion();
-    engine._showMainMenuAlert();
+    engine.showMainMenuAlert();
     await flush();
     fakes.calls.length = 0;
     fakes.menu!.onAction2();
@@ -200,8 +238,8 @@ describe('clips', () => {
     const { answerOptions, correctAnimal } = engine.getSnapshot();
     expect(answerOptions).toBe(shown);
     expect(answerOptions.map((option) => option.name)).toContain(correctAnimal?.name);
-    expect(correctAnimal?.name).toBe(engine.levelAnimals[0].name);
-    expect(fakes.clips[2].path).toBe(engine.levelAnimals[0].video);
+    expect(engine.getSnapshot().questionIndex).toBe(0);
+    expect(fakes.clips[2].path).toBe(videoOf(correctAnimal!.name));
   });
 
   it('give the player to the newest question when a restart comes while the previous player is being released', async () => {
@@ -211,8 +249,9 @@ describe('clips', () => {
     engine.nextQuestion();
     engine.restart();
     await flush();
-    expect(engine.videoController?.path).toBe(engine.levelAnimals[0].video);
-    expect(fakes.clips.filter((clip) => !clip.released)).toEqual([engine.videoController]);
+    const { videoController } = engine.getSnapshot();
+    expect(videoController?.path).toBe(videoOf(rightName(engine)));
+    expect(fakes.clips.filter((clip) => !clip.released)).toEqual([videoController]);
   });
 });
 

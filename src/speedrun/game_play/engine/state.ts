@@ -1,16 +1,19 @@
 // The speedrun game page's engine: the run's characters, each question's options, the clock, penalties,
 // the result and the personal best. Framework-free: the screen reads `getSnapshot()` (the page) and
 // `getClockSnapshot()` (the clock box) through their subscriptions and calls the operations below.
-import { start } from '../../../shared/services/fire_and_forget';
+import { start, type Started } from '../../../shared/services/fire_and_forget';
+import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import { AnswerType, animalList, type SpeedrunAnimal } from '../../models/animal_model';
+import { isNewBest } from '../../models/best_result';
 import { SpeedrunGameState } from '../../models/game_state';
 import type { Mode } from '../../models/mode_model';
-import { GameTimer } from './game_timer';
-import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
-import { drawFocus, drawLevelAnimals, drawSpeedrunOptions, LEVEL_SIZE } from './draws_engine';
+import { isLastQuestion, judgeTap, markOptions, prepareOptions, REVIEW_BELOW_S } from './answer_rules';
+import { ClipSlot } from './clip_slot';
+import { drawLevelAnimals, drawSpeedrunOptions } from './draws_engine';
+import { QuestionClock } from './question_clock';
 import { resultButtons } from './results_engine';
-import { pageSnapshot, type ClockSnapshot, type SpeedrunSnapshot } from './snapshot';
 import type { ClipPlayer, SpeedrunServices } from './services';
+import { pageSnapshot, type ClockSnapshot, type SpeedrunSnapshot } from './snapshot';
 
 export const MENU_ALERT = {
   title: 'Menu',
@@ -19,263 +22,100 @@ export const MENU_ALERT = {
   action2: 'Main menu',
 } as const;
 
-/** A run faster than this asks for the store's review prompt. */
-export const REVIEW_BELOW_S = 10.0;
-export const WRONG_ANSWER_PENALTY_S = 1.0;
-const LAST_QUESTION_INDEX = LEVEL_SIZE - 1;
-
 export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
-  gameState: SpeedrunGameState = SpeedrunGameState.start;
-  videoController: P | null = null;
-  answerOptions: SpeedrunAnimal[] = [];
-  levelAnimals: SpeedrunAnimal[] = [];
-  questionIndex = 0;
-  currentTime = 0;
-  penaltyTime = 0;
-  totalTime = 0;
-  totalJump = false;
-  countJump = false;
-  timerJump = false;
-  bestJump = false;
+  private _gameState: SpeedrunGameState = SpeedrunGameState.start;
+  private _answerOptions: readonly SpeedrunAnimal[] = [];
+  /** The run's characters in question order (the game calls a run a "level"). */
+  private _levelAnimals: readonly SpeedrunAnimal[] = [];
+  private _questionIndex = 0;
   private _correctAnimal: SpeedrunAnimal | undefined;
-  private _gameTimer: GameTimer | undefined;
+  private _totalTime = 0;
+  // Flipped to make a box jump once; their values carry no other meaning.
+  private _totalJump = false;
+  private _countJump = false;
+  private _bestJump = false;
+  private _resultsShown = false;
   /** Counts prepared questions, so a preparation overtaken by a newer one stops. */
   private _preparation = 0;
   private _disposed = false;
-  private _resultsShown = false;
-  private readonly _page = new SnapshotChannel<SpeedrunSnapshot<P>>(() => pageSnapshot(this, this._correctAnimal, this._resultsShown));
-  private readonly _clock = new SnapshotChannel<ClockSnapshot>(() =>
-    Object.freeze({ currentTime: this.currentTime, penaltyTime: this.penaltyTime, timerJump: this.timerJump }),
+  private readonly _page = new SnapshotChannel<SpeedrunSnapshot<P>>(() =>
+    pageSnapshot({
+      mode: this.mode,
+      gameState: this._gameState,
+      correctAnimal: this._correctAnimal,
+      answerOptions: this._answerOptions,
+      questionIndex: this._questionIndex,
+      questionCount: this._levelAnimals.length,
+      totalTime: this._totalTime,
+      totalJump: this._totalJump,
+      countJump: this._countJump,
+      bestJump: this._bestJump,
+      videoController: this._clip.player,
+      resultsShown: this._resultsShown,
+    }),
   );
+  private readonly _clip: ClipSlot<P>;
+  private readonly _clock: QuestionClock;
 
   constructor(
     readonly mode: Mode,
     private readonly _services: SpeedrunServices<P>,
     private readonly _catalogue: readonly SpeedrunAnimal[] = animalList(),
-  ) {}
+  ) {
+    this._clock = new QuestionClock(_services.ticker, _services.sound, (label, call) => this._start(label, call));
+    this._clip = new ClipSlot((path) => _services.createClipPlayer(path), () => this._changed(), _services.log);
+  }
 
   /** Everything the page draws but the clock. */
   readonly subscribe = this._page.subscribe;
   readonly getSnapshot = this._page.getSnapshot;
   /** The clock box's values, changed by every tick. */
-  readonly subscribeClock = this._clock.subscribe;
-  readonly getClockSnapshot = this._clock.getSnapshot;
+  readonly subscribeClock = (listener: () => void): (() => void) => this._clock.subscribe(listener);
+  readonly getClockSnapshot = (): ClockSnapshot => this._clock.getSnapshot();
 
   /** When the page opens: the clock, then the first run. */
   initState(): void {
     this._disposed = false;
-    this._initTimer();
     this._generateLevel();
-  }
-
-  _initTimer(): void {
-    this._gameTimer = new GameTimer(
-      (elapsed) => {
-        this.currentTime = elapsed;
-        this._clockChanged();
-      },
-      () => this._handleTimeOut(),
-      this._services.ticker,
-    );
-  }
-
-  private get _timer(): GameTimer {
-    if (!this._gameTimer) this._initTimer();
-    return this._gameTimer!;
-  }
-
-  _reset(): void {
-    this.gameState = SpeedrunGameState.start;
-    this._timer.reset();
-    this._stopTicking();
-    this.penaltyTime = 0;
-    this.questionIndex = 0;
-    this.currentTime = 0;
-    this.totalTime = 0;
-    this._clockChanged();
-  }
-
-  /** A new run: seven distinct characters, the first question prepared. */
-  _generateLevel(): void {
-    this._reset();
-    this.totalJump = !this.totalJump;
-    this.countJump = !this.countJump;
-    this.levelAnimals = drawLevelAnimals(this._catalogue, this._services.random);
-    void this._generateQuestion();
-    this._changed();
-  }
-
-  /** Prepares question `questionIndex`; its options appear once its clip is ready or has failed. */
-  async _generateQuestion(): Promise<void> {
-    const preparation = ++this._preparation;
-    this.answerOptions = [];
-    const correct = this.levelAnimals[this.questionIndex];
-    this._correctAnimal = correct;
-    this._changed();
-    await this._initVideo(correct.video, preparation);
-    if (preparation !== this._preparation || this._disposed) return;
-    const { random } = this._services;
-    const options = drawSpeedrunOptions(correct, this._catalogue, random);
-    for (const option of options) {
-      option.answerType = AnswerType.none;
-      option.alignment = drawFocus(random);
-    }
-    this.answerOptions = options;
-    this._changed();
-  }
-
-  /**
-   * Releases the previous clip player, then creates and initialises one for `path`, unless the page has
-   * closed or a newer question's preparation has begun meanwhile (that one installs its own player).
-   */
-  async _initVideo(path: string, preparation: number): Promise<void> {
-    if (path === '') return;
-    try {
-      const previous = this.videoController;
-      if (previous) {
-        this.videoController = null;
-        await previous.pause();
-        await previous.release();
-      }
-      if (this._disposed || preparation !== this._preparation) return;
-      const player = this._services.createClipPlayer(path);
-      this.videoController = player;
-      this._changed();
-      await player.initialize();
-    } catch (error) {
-      console.debug('Video Controller init error = ', error);
-    }
-  }
-
-  _playVideo(): void {
-    const player = this.videoController;
-    if (player?.isReady) start('Video Controller play', () => player.play());
   }
 
   /** "I'M READY": the clock and its tick-tock start. */
   startQuestion(): void {
-    if (this.gameState !== SpeedrunGameState.start) return;
+    if (this._gameState !== SpeedrunGameState.start) return;
     const { sound, haptics } = this._services;
-    start('Ready', () => sound.click());
-    start('Soft haptic', () => haptics.softImpact());
-    start('Timer', () => sound.timer());
-    this._timer.start();
-    this.gameState = SpeedrunGameState.play;
+    this._start('Ready', () => sound.click());
+    this._start('Soft haptic', () => haptics.softImpact());
+    this._clock.start();
+    this._gameState = SpeedrunGameState.play;
     this._changed();
   }
 
-  /** Judges a tapped option that is still open while the question is played. */
-  _checkAnswer(tapped: { name: string }): void {
-    const correct = this._correctAnimal;
-    const option = this.answerOptions.find((candidate) => candidate.name === tapped.name);
-    if (this.gameState !== SpeedrunGameState.play || !correct || !option || option.answerType !== AnswerType.none) return;
-    const { sound, haptics } = this._services;
-    if (option.name !== correct.name) {
-      start('Failed', () => sound.failed());
-      start('Error haptic', () => haptics.errorImpact());
-      this._mark(option.name, AnswerType.incorrect);
-      this.penaltyTime += WRONG_ANSWER_PENALTY_S;
-      this.timerJump = !this.timerJump;
-      this._clockChanged();
-      this._changed();
-      return;
-    }
-    start('Correct', () => sound.correct());
-    start('Success haptic', () => haptics.successImpact());
-    this._mark(option.name, AnswerType.correct);
-    this._stopTicking();
-    this._timer.stop();
-    this.gameState = SpeedrunGameState.end;
-    this.totalTime += this.currentTime + this.penaltyTime;
-    this.totalJump = !this.totalJump;
-    this._playVideo();
-    if (this.questionIndex >= LAST_QUESTION_INDEX) {
-      start('Confetti', () => this._services.confetti.launch(this._services.page));
-      this.gameState = SpeedrunGameState.done;
-    }
-    this._changed();
-  }
-
-  /** The clock gave up: the question stays open and wrong taps still cost a second. */
-  _handleTimeOut(): void {
-    this._timer.stop();
-    this._stopTicking();
+  /** A tapped name: a wrong one costs a second and closes it, the right one ends the question. */
+  checkAnswer(tapped: { name: string }): void {
+    const verdict = judgeTap(this._gameState, this._answerOptions, this._correctAnimal, tapped.name);
+    if (verdict === 'wrong') this._answeredWrong(tapped.name);
+    else if (verdict === 'right') this._answeredRight(tapped.name);
   }
 
   /** "NEXT QUESTION": the click, the light pulse, and the next character. */
   nextQuestion(): void {
-    if (this.gameState !== SpeedrunGameState.end) return;
+    if (this._gameState !== SpeedrunGameState.end) return;
     const { sound, haptics } = this._services;
-    start('Ready', () => sound.click());
-    start('Soft haptic', () => haptics.softImpact());
+    this._start('Ready', () => sound.click());
+    this._start('Soft haptic', () => haptics.softImpact());
     this._nextLevel();
-  }
-
-  _nextLevel(): void {
-    this._timer.reset();
-    this.penaltyTime = 0;
-    this.questionIndex += 1;
-    this.countJump = !this.countJump;
-    void this._generateQuestion();
-    this.gameState = SpeedrunGameState.start;
-    this._clockChanged();
-    this._changed();
   }
 
   /** "SHOW RESULTS": the review prompt after a fast run, then the results. */
   finishRun(): void {
-    if (this.gameState !== SpeedrunGameState.done || this._resultsShown) return;
-    if (this.totalTime < REVIEW_BELOW_S) start('Review', () => this._services.review.review());
+    if (this._gameState !== SpeedrunGameState.done || this._resultsShown) return;
+    if (this._totalTime < REVIEW_BELOW_S) this._start('Review', () => this._services.review.review());
     this._showResult();
   }
 
-  _showResult(): void {
-    const { mode, totalTime: time } = this;
-    const { sound, save, navigator, alerts } = this._services;
-    if (mode.bestResult === undefined || time < mode.bestResult) {
-      start('New Best', () => sound.newBest());
-      start('Best result', () => save.saveBestResult(mode.type, time));
-    } else {
-      start('Completed', () => sound.completedLevel());
-    }
-    const buttons = resultButtons({
-      before: () => this._updateBest(),
-      tryAgain: () => {
-        navigator.pop();
-        this._generateLevel();
-      },
-      leaderboard: () => start('Leaderboard', () => navigator.openLeaderboard(mode)),
-      mainMenu: () => {
-        navigator.pop();
-        navigator.pop();
-      },
-    });
-    this._resultsShown = true;
-    this._changed();
-    const closedResults = () => {
-      this._resultsShown = false;
-      this._changed();
-    };
-    try {
-      alerts.showLevelCompletedAlert({ ...buttons, mode, time }).then(closedResults, closedResults);
-    } catch (error) {
-      console.debug('Results error = ', error);
-      closedResults();
-    }
-  }
-
-  /** The mode's best in memory (the store was written when the results were shown). */
-  _updateBest(): void {
-    const { mode } = this;
-    if (mode.bestResult !== undefined && !(this.totalTime < mode.bestResult)) return;
-    mode.bestResult = this.totalTime;
-    this.bestJump = !this.bestJump;
-    this._changed();
-  }
-
   /** The menu: restart the run or leave for the mode selection; the clock runs on meanwhile. */
-  _showMainMenuAlert(): void {
-    start('Menu', () =>
+  showMainMenuAlert(): void {
+    this._start('Menu', () =>
       this._services.alerts.showNativeActionMessageAlert({
         ...MENU_ALERT,
         onTap: () => this.restart(),
@@ -292,36 +132,147 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
 
   leaveToMainMenu(): void {
     if (this._services.page.isClosed()) return;
-    this._timer.reset();
-    this._stopTicking();
+    this._clock.resetAndSilence();
     this._services.navigator.pop();
+  }
+
+  /** The gear: the settings over the game; the clock is not stopped. */
+  openSettings(): void {
+    this._start('Settings', () => this._services.navigator.openSettings());
+  }
+
+  /** A tap on the question box, in every phase. */
+  inviteFriends(): void {
+    this._start('Share', () => this._services.share.inviteFriends(this._services.page));
   }
 
   /** The page is closed: the clip player is released, the clock and the tick-tock stop. */
   dispose(): void {
     this._disposed = true;
     this._preparation++;
-    const player = this.videoController;
-    this.videoController = null;
-    if (player) start('Video Controller release', () => player.release());
-    this._stopTicking();
-    this._gameTimer?.stop();
+    this._clip.release();
+    this._clock.stop();
   }
 
-  private _mark(name: string, answerType: AnswerType): void {
-    for (const option of this.answerOptions) if (option.name === name) option.answerType = answerType;
+  private _reset(): void {
+    this._gameState = SpeedrunGameState.start;
+    this._clock.resetAndSilence();
+    this._questionIndex = 0;
+    this._totalTime = 0;
   }
 
-  private _stopTicking(): void {
-    const { sound } = this._services;
-    start('Timer', () => sound.timerStop());
+  /** A new run ("level"): seven distinct characters, the first question prepared. */
+  private _generateLevel(): void {
+    this._reset();
+    this._totalJump = !this._totalJump;
+    this._countJump = !this._countJump;
+    this._levelAnimals = drawLevelAnimals(this._catalogue, this._services.random);
+    void this._generateQuestion();
+    this._changed();
+  }
+
+  /** Prepares question `questionIndex`; its options appear once its clip is ready or has failed. */
+  private async _generateQuestion(): Promise<void> {
+    const preparation = ++this._preparation;
+    this._answerOptions = [];
+    const correct = this._levelAnimals[this._questionIndex];
+    this._correctAnimal = correct;
+    this._changed();
+    const current = () => preparation === this._preparation && !this._disposed;
+    await this._clip.load(correct.video, current);
+    if (!current()) return;
+    const { random } = this._services;
+    const options = drawSpeedrunOptions(correct, this._catalogue, random);
+    prepareOptions(options, random);
+    this._answerOptions = options;
+    this._changed();
+  }
+
+  private _answeredWrong(name: string): void {
+    const { sound, haptics } = this._services;
+    this._start('Failed', () => sound.failed());
+    this._start('Error haptic', () => haptics.errorImpact());
+    markOptions(this._answerOptions, name, AnswerType.incorrect);
+    this._clock.addPenalty();
+    this._changed();
+  }
+
+  private _answeredRight(name: string): void {
+    const { sound, haptics } = this._services;
+    this._start('Correct', () => sound.correct());
+    this._start('Success haptic', () => haptics.successImpact());
+    markOptions(this._answerOptions, name, AnswerType.correct);
+    this._clock.stop();
+    this._gameState = SpeedrunGameState.end;
+    this._totalTime += this._clock.questionTime;
+    this._totalJump = !this._totalJump;
+    this._clip.play();
+    if (isLastQuestion(this._questionIndex)) {
+      this._start('Confetti', () => this._services.confetti.launch(this._services.page));
+      this._gameState = SpeedrunGameState.done;
+    }
+    this._changed();
+  }
+
+  /** The next question (the game calls it the next "level"). */
+  private _nextLevel(): void {
+    this._clock.reset();
+    this._questionIndex += 1;
+    this._countJump = !this._countJump;
+    void this._generateQuestion();
+    this._gameState = SpeedrunGameState.start;
+    this._changed();
+  }
+
+  private _showResult(): void {
+    const { mode, _totalTime: time } = this;
+    const { sound, save, navigator, alerts } = this._services;
+    if (isNewBest(time, mode.bestResult)) {
+      this._start('New Best', () => sound.newBest());
+      this._start('Best result', () => save.saveBestResult(mode.type, time));
+    } else {
+      this._start('Completed', () => sound.completedLevel());
+    }
+    const buttons = resultButtons({
+      before: () => this._updateBest(),
+      tryAgain: () => {
+        navigator.pop();
+        this._generateLevel();
+      },
+      leaderboard: () => this._start('Leaderboard', () => navigator.openLeaderboard(mode)),
+      mainMenu: () => {
+        navigator.pop();
+        navigator.pop();
+      },
+    });
+    this._resultsShown = true;
+    this._changed();
+    const closedResults = () => {
+      this._resultsShown = false;
+      this._changed();
+    };
+    try {
+      alerts.showLevelCompletedAlert({ ...buttons, mode, time }).then(closedResults, closedResults);
+    } catch (error) {
+      this._services.log.debug('Results error = ', error);
+      closedResults();
+    }
+  }
+
+  /** The mode's best in memory (the store was written when the results were shown). */
+  private _updateBest(): void {
+    const { mode } = this;
+    if (!isNewBest(this._totalTime, mode.bestResult)) return;
+    mode.bestResult = this._totalTime;
+    this._bestJump = !this._bestJump;
+    this._changed();
+  }
+
+  private _start(label: string, call: () => Started): void {
+    start(label, call, this._services.log);
   }
 
   private _changed(): void {
     this._page.changed();
-  }
-
-  private _clockChanged(): void {
-    this._clock.changed();
   }
 }

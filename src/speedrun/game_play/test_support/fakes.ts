@@ -1,5 +1,7 @@
 // Recording fakes of every service the speedrun engine calls, and a driver for its clock.
 import { seededRandom } from '../../../shared/services/my_random';
+import { RecordingLogger } from '../../../shared/test_support/recording_logger';
+import { animalList } from '../../models/animal_model';
 import { modeList, type Mode } from '../../models/mode_model';
 import type { Ticker } from '../engine/game_timer';
 import type { ClipPlayer, ResultsAlert, SpeedrunAlertsPort, SpeedrunServices } from '../engine/services';
@@ -77,6 +79,8 @@ export interface SpeedrunFakes {
   menu: Parameters<SpeedrunAlertsPort['showNativeActionMessageAlert']>[0] | undefined;
   page: { closed: boolean };
   clipBehaviour: ClipBehaviour;
+  /** What the engine logged. */
+  log: RecordingLogger;
 }
 
 export function makeEngine(options: { seed?: number; mode?: Mode } = {}) {
@@ -90,6 +94,7 @@ export function makeEngine(options: { seed?: number; mode?: Mode } = {}) {
     menu: undefined,
     page: { closed: false },
     clipBehaviour: 'ready',
+    log: new RecordingLogger(),
   };
   const record = (name: string) => () => {
     fakes.calls.push(name);
@@ -122,10 +127,12 @@ export function makeEngine(options: { seed?: number; mode?: Mode } = {}) {
         fakes.menu = alert;
       },
     },
-    navigator: { pop: record('pop'), openLeaderboard: (mode) => void fakes.calls.push(`leaderboard ${mode.type.id}`) },
+    navigator: { pop: record('pop'), openLeaderboard: (mode) => void fakes.calls.push(`leaderboard ${mode.type.id}`), openSettings: record('settings') },
     confetti: { launch: record('confetti') },
     review: { review: record('review') },
+    share: { inviteFriends: record('inviteFriends') },
     page: { isClosed: () => fakes.page.closed },
+    log: fakes.log,
   };
   const mode = options.mode ?? modeList()[0];
   const engine = new SpeedrunGamePlayState(mode, services);
@@ -143,6 +150,11 @@ export function rightName(engine: Engine): string {
   return engine.getSnapshot().correctAnimal!.name;
 }
 
+/** The clip of the character with this name. */
+export function videoOf(name: string): string {
+  return animalList().find((animal) => animal.name === name)!.video;
+}
+
 export function wrongNames(engine: Engine): string[] {
   const right = rightName(engine);
   return engine.getSnapshot().answerOptions.map((option) => option.name).filter((name) => name !== right);
@@ -153,8 +165,8 @@ export async function playQuestion(engine: Engine, fakes: SpeedrunFakes, ticks: 
   await flush();
   engine.startQuestion();
   fakes.ticker.tick(ticks);
-  for (const name of wrongNames(engine).slice(0, wrong)) engine._checkAnswer({ name });
-  engine._checkAnswer({ name: rightName(engine) });
+  for (const name of wrongNames(engine).slice(0, wrong)) engine.checkAnswer({ name });
+  engine.checkAnswer({ name: rightName(engine) });
 }
 
 /** Plays a whole run, one entry of `wrongTaps` per question (no clock ticks). */

@@ -1,20 +1,14 @@
-import { AnswerType } from '../../models/animal_model';
-import { SpeedrunGameState } from '../../models/game_state';
-import { Palette } from '../../models/palette';
 import { AnswerButton } from '../../widgets/answer_button';
-import type { AnimalView } from '../engine/snapshot';
+import type { OptionView } from '../engine/snapshot';
 import styles from './game_play_page.module.css';
 
-const COLORS = { [AnswerType.none]: Palette.blue, [AnswerType.correct]: Palette.green, [AnswerType.incorrect]: Palette.red } as const;
-
 export interface AnswerGridProps {
-  options: readonly AnimalView[];
-  gameState: SpeedrunGameState;
-  onTap: (option: AnimalView) => void;
+  options: readonly OptionView[];
+  onTap: (option: OptionView) => void;
 }
 
-/** Two options a row; an option is open while the question is played and it is unmarked. */
-export function AnswerGrid({ options, gameState, onTap }: AnswerGridProps) {
+/** Two options a row, each in the colour of its mark and tappable while the engine keeps it open. */
+export function AnswerGrid({ options, onTap }: AnswerGridProps) {
   const rows = Array.from({ length: Math.ceil(options.length / 2) }, (_, row) => options.slice(2 * row, 2 * row + 2));
   return (
     <div className={styles.grid} role="group" aria-label="Names">
@@ -23,12 +17,7 @@ export function AnswerGrid({ options, gameState, onTap }: AnswerGridProps) {
         <div key={row} className={styles.row}>
           {pair.map((option, column) => (
             <div key={column} className={styles.cell} data-answer={option.answerType}>
-              <AnswerButton
-                title={option.name}
-                color={COLORS[option.answerType]}
-                enabled={gameState === SpeedrunGameState.play && option.answerType === AnswerType.none}
-                onTap={() => onTap(option)}
-              />
+              <AnswerButton title={option.name} color={option.color} enabled={option.open} onTap={() => onTap(option)} />
             </div>
           ))}
         </div>

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import type { SpeedrunButton } from '../../models/button_model';
-import { SpeedrunGameState } from '../../models/game_state';
 import { Palette } from '../../models/palette';
 import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
-import type { AnimalView, SpeedrunSnapshot } from '../engine/snapshot';
+import type { OptionView, SpeedrunSnapshot } from '../engine/snapshot';
 import { AnswerGrid } from './answer_grid';
 import styles from './game_play_page.module.css';
 
@@ -11,7 +10,7 @@ export interface BottomActions {
   startQuestion(): void;
   nextQuestion(): void;
   finishRun(): void;
-  _checkAnswer(option: AnimalView): void;
+  checkAnswer(option: OptionView): void;
 }
 
 function actionButton(title: string, width: number, color: string, onTap: () => void): SpeedrunButton {
@@ -28,17 +27,17 @@ export function BottomSection({ game, engine }: { game: SpeedrunSnapshot; engine
     }),
     [engine],
   );
-  if (game.gameState === SpeedrunGameState.start) {
+  if (game.action === 'ready') {
     return (
       <div className={styles.ready}>
         <SpeedrunPrimaryButton button={buttons.ready} horizontalInset={16} />
       </div>
     );
   }
-  const action = game.gameState === SpeedrunGameState.end ? buttons.next : game.gameState === SpeedrunGameState.done ? buttons.results : undefined;
+  const action = game.action === null ? undefined : buttons[game.action];
   return (
     <div className={styles.answers}>
-      <AnswerGrid options={game.answerOptions} gameState={game.gameState} onTap={(option) => engine._checkAnswer(option)} />
+      <AnswerGrid options={game.answerOptions} onTap={(option) => engine.checkAnswer(option)} />
       {action && (
         <div className={styles.action}>
           <SpeedrunPrimaryButton button={action} horizontalInset={0} />

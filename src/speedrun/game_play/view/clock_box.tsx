@@ -2,8 +2,6 @@ import { useSyncExternalStore } from 'react';
 import { InfoText } from '../../widgets/info_text';
 import { JumpingWidget } from '../../widgets/jumping_widget';
 import type { ClockSnapshot } from '../engine/snapshot';
-import { secondsText } from '../../models/seconds_text';
-import { clockColor } from './clock_color';
 import styles from './game_play_page.module.css';
 
 export interface ClockSource {
@@ -14,12 +12,11 @@ export interface ClockSource {
 /** The question clock: the only part of the page that redraws with every tick. */
 export function ClockBox({ engine }: { engine: ClockSource }) {
   const clock = useSyncExternalStore(engine.subscribeClock, engine.getClockSnapshot, engine.getClockSnapshot);
-  const shown = secondsText(clock.currentTime + clock.penaltyTime);
   return (
     <div className={styles.clockSlot}>
       <div className={styles.clock} role="timer" aria-label="Question clock">
         <JumpingWidget trigger={clock.timerJump}>
-          <InfoText value={shown} boxColor={clockColor(shown)} sizeType="big" />
+          <InfoText value={clock.text} boxColor={clock.color} sizeType="big" />
         </JumpingWidget>
       </div>
     </div>

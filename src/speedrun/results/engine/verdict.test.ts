@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../shared/services/my_random';
 import { getRandomMotivationText, MOTIVATION_TEXTS } from './motivation';
-import { DEFAULT_VERDICT, isNewBest, RECORD_VERDICT, verdict } from './verdict';
+import { isNewBest } from '../../models/best_result';
+import { DEFAULT_VERDICT, RECORD_VERDICT, verdict } from './verdict';
 
 describe('the results verdict', () => {
   it.each([

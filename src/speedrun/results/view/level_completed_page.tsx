@@ -6,7 +6,8 @@ import { InfoText } from '../../widgets/info_text';
 import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
 import { useLeaderRecord, useSlowestRecord } from '../../widgets/use_leaderboard_records';
 import { getRandomMotivationText } from '../engine/motivation';
-import { isNewBest, verdict } from '../engine/verdict';
+import { isNewBest } from '../../models/best_result';
+import { verdict } from '../engine/verdict';
 import styles from './level_completed_page.module.css';
 
 export const SPEEDRUN_LOGO = 'assets/images/main_logo_speedrun.png';

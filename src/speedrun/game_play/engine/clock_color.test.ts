@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../models/palette';
-import { GameTimer } from '../engine/game_timer';
+import { GameTimer } from './game_timer';
 import { FakeTicker } from '../test_support/fakes';
 import { secondsText } from '../../models/seconds_text';
-import { clockColor } from './clock_color';
+import { clockColor, clockFace } from './clock_color';
 
 describe('the clock box colour follows the value it shows', () => {
   // Every reported tick value: the sums of 0.01 land just below or above the round figures.
@@ -26,7 +26,6 @@ describe('the clock box colour follows the value it shows', () => {
   });
 
   it('counts a penalty in: 1.50 on the clock and one wrong name is 2.50 on orange', () => {
-    expect(clockColor(secondsText(1.5 + 1.0))).toBe(Palette.orange);
-    expect(secondsText(1.5 + 1.0)).toBe('2.50');
+    expect(clockFace(1.5, 1.0)).toEqual({ text: '2.50', color: Palette.orange });
   });
 });

@@ -1,0 +1,84 @@
+// The question clock as the page shows it: the ticking value, the penalty of wrong names, and the
+// tick-tock that runs with it. It has a snapshot channel of its own, so a tick redraws the clock box only.
+import type { Started } from '../../../shared/services/fire_and_forget';
+import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
+import { WRONG_ANSWER_PENALTY_S } from './answer_rules';
+import { GameTimer, type Ticker } from './game_timer';
+import { clockSnapshot, type ClockSnapshot } from './snapshot';
+
+export interface TickTock {
+  timer(): Started;
+  timerStop(): Started;
+}
+
+export class QuestionClock {
+  private _currentTime = 0;
+  private _penaltyTime = 0;
+  /** Flipped to make the clock box jump once (each wrong name). */
+  private _timerJump = false;
+  private readonly _channel = new SnapshotChannel<ClockSnapshot>(() => clockSnapshot(this._currentTime, this._penaltyTime, this._timerJump));
+  private readonly _timer: GameTimer;
+
+  constructor(
+    ticker: Ticker,
+    private readonly _sound: TickTock,
+    private readonly _start: (label: string, call: () => Started) => void,
+  ) {
+    this._timer = new GameTimer(
+      (elapsed) => {
+        this._currentTime = elapsed;
+        this._channel.changed();
+      },
+      // Given up: the question stays open and wrong names still cost a second.
+      () => this.stop(),
+      ticker,
+    );
+  }
+
+  readonly subscribe = this._channel.subscribe;
+  readonly getSnapshot = this._channel.getSnapshot;
+
+  /** The question's time so far: the clock value plus its penalties. */
+  get questionTime(): number {
+    return this._currentTime + this._penaltyTime;
+  }
+
+  /** From 0, with the tick-tock. */
+  start(): void {
+    this._start('Timer', () => this._sound.timer());
+    this._timer.start();
+  }
+
+  /** Stops the tick-tock and the clock, which keeps showing its value. */
+  stop(): void {
+    this._stopTicking();
+    this._timer.stop();
+  }
+
+  /** Back to 0.00 for the next question. */
+  reset(): void {
+    this._timer.reset();
+    this._penaltyTime = 0;
+    this._channel.changed();
+  }
+
+  /** Back to 0.00 for a new run, or on leaving: the tick-tock stops too. */
+  resetAndSilence(): void {
+    this._timer.reset();
+    this._stopTicking();
+    this._penaltyTime = 0;
+    this._currentTime = 0;
+    this._channel.changed();
+  }
+
+  /** A wrong name: a second more, and the box jumps. */
+  addPenalty(): void {
+    this._penaltyTime += WRONG_ANSWER_PENALTY_S;
+    this._timerJump = !this._timerJump;
+    this._channel.changed();
+  }
+
+  private _stopTicking(): void {
+    this._start('Timer', () => this._sound.timerStop());
+  }
+}
