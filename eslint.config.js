@@ -68,6 +68,20 @@ export default tseslint.config(
     },
   },
   {
+    // End-to-end tests take `test` and `expect` from the fixture module, which fails a test on its pages'
+    // errors, and make further browser contexts through its `newContext`, whose pages it watches too.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', importNames: ['test', 'expect'], message: "Import test and expect from e2e/fixtures.ts." }] }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'browser', property: 'newContext', message: 'Use the newContext fixture, whose pages are watched for errors.' },
+        { object: 'browser', property: 'newPage', message: 'Use the newContext fixture, whose pages are watched for errors.' },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test_support/**'],
     plugins: { boundaries },

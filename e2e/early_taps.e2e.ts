@@ -1,5 +1,5 @@
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { watchErrors } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The menu is painted from markup long before the app script has taken it over; on a mid-range phone
 // (4× CPU throttling) most taps the moment it shows land in that gap. None of them may be lost, and
@@ -86,26 +86,20 @@ async function openedPages(page: Page, route: string): Promise<number> {
   return pages.count();
 }
 
-async function freshPage(browser: Browser): Promise<Page> {
-  const { baseURL, viewport } = test.info().project.use;
-  const context = await browser.newContext({ baseURL, viewport, serviceWorkers: 'block' });
-  return context.newPage();
-}
 
 for (const { control, name, route } of CONTROLS.slice(0, 2)) {
-  test(`ten fresh loads at 4× CPU, each tapping "${control}" the moment it shows, open the page once each`, async ({ browser }) => {
+  test(`ten fresh loads at 4× CPU, each tapping "${control}" the moment it shows, open the page once each`, async ({ newContext }) => {
     test.setTimeout(FRESH_LOADS * 20_000);
     let earlyTaps = 0;
     for (let load = 0; load < FRESH_LOADS; load++) {
-      const page = await freshPage(browser);
-      const errors = watchErrors(page);
+      // A fresh profile each time, with the project's settings (address, viewport, no service worker).
+      const page = await (await newContext()).newPage();
       await throttle(page);
       await watchFirstClick(page);
       await loadAndTap(page, name);
       expect(await openedPages(page, route), `load ${load + 1}`).toBe(1);
       if (await firstClickBeforeApp(page)) earlyTaps++;
       if (route === 'Game Play Page') await expect(page.locator('[data-answer-id]')).toBeVisible();
-      expect(errors).toEqual([]);
       await page.context().close();
     }
     test.info().annotations.push({ type: 'taps made before the app was ready', description: `${earlyTaps} of ${FRESH_LOADS}` });
@@ -115,7 +109,6 @@ for (const { control, name, route } of CONTROLS.slice(0, 2)) {
 }
 
 test('a double tap on any menu control before the app is ready shows it pressed and opens its page once', async ({ page }) => {
-  const errors = watchErrors(page);
   for (const { control, name, route } of CONTROLS) {
     const release = await holdAppScript(page);
     await loadAndTap(page, name);
@@ -127,7 +120,6 @@ test('a double tap on any menu control before the app is ready shows it pressed 
     expect(await pressedControl(page), control).toBeNull();
     await page.unroute(ENTRY_SCRIPT);
   }
-  expect(errors).toEqual([]);
 });
 
 test('a tap on an empty spot before the app is ready is not kept, so the next tap on a control still counts', async ({ page }) => {
@@ -143,7 +135,6 @@ test('a tap on an empty spot before the app is ready is not kept, so the next ta
 });
 
 test('a tap after the app is ready opens the page once and records nothing', async ({ page }) => {
-  const errors = watchErrors(page);
   await throttle(page);
   await page.goto('/');
   await page.waitForFunction(() => window.zanzooE2e !== undefined);
@@ -154,5 +145,4 @@ test('a tap after the app is ready opens the page once and records nothing', asy
     await page.evaluate(() => window.zanzooE2e!.navigator.pop());
     await expect(page.locator(`[data-route-name="${route}"]`)).toHaveCount(0);
   }
-  expect(errors).toEqual([]);
 });

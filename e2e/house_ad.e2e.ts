@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logOpenedWindows, openGame, watchErrors } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { logOpenedWindows, openGame } from './support';
 import { collectLog } from './leaderboard_support';
 import { pointGameAtDatabase, startRealtimePeer, type RealtimePeer } from './realtime_peer';
 import { enterSpeedrun } from './speedrun_support';
@@ -29,7 +30,6 @@ const opened = (log: string[]) => log.filter((line) => line.startsWith('open '))
 const houseAdAlert = (page: Page) => page.getByTestId('house-ad');
 
 test('a record with only "run": true shows the built-in house ad a second after the first menu, and never again in the run', async ({ page }) => {
-  const errors = watchErrors(page);
   const log = await openWithRecord(page, { run: true });
   const shownAfterMs = await page.evaluate(async () => {
     while (!document.querySelector('[data-testid="house-ad"]')) await new Promise((resolve) => setTimeout(resolve, 10));
@@ -49,7 +49,6 @@ test('a record with only "run": true shows the built-in house ad a second after 
   await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeInViewport();
   await page.waitForTimeout(1500);
   await expect(houseAdAlert(page)).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a "run" that is a text ends the reading there: "button" keeps the value read, the address its default, and no alert comes', async ({ page }) => {
@@ -64,7 +63,6 @@ test('a "run" that is a text ends the reading there: "button" keeps the value re
 });
 
 test('a javascript: address is refused: the house-ad button opens the built-in page and nothing runs', async ({ page }) => {
-  const errors = watchErrors(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -77,5 +75,4 @@ test('a javascript: address is refused: the house-ad button opens the built-in p
   await button.click({ force: true });
   await expect.poll(() => opened(log)).toEqual([`open ${BUILT_IN_ADDRESS}`]);
   expect(dialogs).toEqual([]);
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logOpenedWindows, seedProgress, watchErrors } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { logOpenedWindows, seedProgress } from './support';
 import { closeLeaderboard, collectLog, listedEntries, openGameWithDatabase, openLeaderboard } from './leaderboard_support';
 import { boxValue, enterSpeedrun, pagesSettled, playRun, showResults, startMode, tapCentre } from './speedrun_support';
 import { pointGameAtDatabase, REFUSED_SOCKET, startRealtimePeer, unusedDatabaseAddress, type RealtimePeer } from './realtime_peer';
@@ -36,7 +37,6 @@ const records = {
 };
 
 test('twelve records list the ten fastest with medals and ranks; malformed records are skipped and logged; a mode without records says so', async ({ page }) => {
-  const errors = watchErrors(page);
   const log = collectLog(page);
   peers.push(await openGameWithDatabase(page, records));
   await openLeaderboard(page);
@@ -68,7 +68,6 @@ test('twelve records list the ten fastest with medals and ranks; malformed recor
   await expect(page.getByText(NO_RESULT)).toBeVisible();
   await expect(page.locator('ol')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'ADD MY RESULT' })).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a mode node that is not a map stops it and the modes after it; the modes before it keep their records', async ({ page }) => {
@@ -109,7 +108,6 @@ const verdicts: [string, Record<string, unknown> | null, string, string, string]
 for (const [verdict, emojiRecords, line, colour, leader] of verdicts) {
   test(`results of an EMOJI run: ${verdict}; the leaderboard opened from them shows the EMOJI tab and the new best`, async ({ page }) => {
     test.slow();
-    const errors = watchErrors(page);
     peers.push(await openGameWithDatabase(page, { zandash: { leaderboard: { base_mode: records.zandash.leaderboard.base_mode, emoji_mode: emojiRecords } } }));
     await enterSpeedrun(page);
     await startMode(page, 'EMOJI MODE');
@@ -135,7 +133,6 @@ for (const [verdict, emojiRecords, line, colour, leader] of verdicts) {
     // Back on the results card, which still says the same.
     await closeLeaderboard(page);
     await expect(results.getByText(line.split('\n')[0])).toBeVisible();
-    expect(errors).toEqual([]);
   });
 }
 
@@ -171,8 +168,9 @@ test('"ADD MY RESULT" asks to send the record on Instagram and opens the makerâ€
   await expect.poll(opened).toEqual(['open https://www.instagram.com/veltraapp']);
 });
 
-test('a page opened before the records arrive shows the load indicator and fills in when they land', async ({ page }) => {
-  const errors = watchErrors(page);
+test('a page opened before the records arrive shows the load indicator and fills in when they land', async ({ page, allowPageErrors }) => {
+  // The browser reports each socket refused while nothing listens yet.
+  allowPageErrors(REFUSED_SOCKET);
   // The database comes up only after the page is open; the client keeps trying to connect meanwhile.
   const { url, port } = await unusedDatabaseAddress();
   await pointGameAtDatabase(page, url, 20_000);
@@ -183,5 +181,4 @@ test('a page opened before the records arrive shows the load indicator and fills
   peers.push(await startRealtimePeer(records, port));
   await expect(page.getByText('Ana')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  expect(errors.filter((error) => !REFUSED_SOCKET.test(error))).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { watchErrors } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { listedEntries, openGameWithDatabase, openLeaderboard } from './leaderboard_support';
 import type { RealtimePeer } from './realtime_peer';
 
@@ -35,7 +35,6 @@ const SIZES = [
 
 for (const [sizeName, width, height] of SIZES) {
   test(`the demo leaderboard at ${sizeName} size`, async ({ page }) => {
-    const errors = watchErrors(page);
     await page.setViewportSize({ width, height });
     peer = await openGameWithDatabase(page, demo);
     await openLeaderboard(page);
@@ -46,7 +45,6 @@ for (const [sizeName, width, height] of SIZES) {
     // Past the page's sliding entrance.
     await page.waitForTimeout(500);
     await page.screenshot({ path: `look-output/leaderboard/demo-${sizeName}.png` });
-    expect(errors).toEqual([]);
   });
 }
 
@@ -66,7 +64,6 @@ const hostile = {
 };
 
 test('hostile records are drawn as plain text and leave the layout intact', async ({ page }) => {
-  const errors = watchErrors(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -81,7 +78,6 @@ test('hostile records are drawn as plain text and leave the layout intact', asyn
   await page.close();
   const next = await page.context().newPage();
   page = next;
-  watchErrors(page).forEach((error) => errors.push(error));
   peer = await openGameWithDatabase(page, hostile);
   await openLeaderboard(page);
   await expect(page.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
@@ -121,5 +117,4 @@ test('hostile records are drawn as plain text and leave the layout intact', asyn
   await expect(page.getByRole('button', { name: 'ADD MY RESULT' })).toBeInViewport();
   await page.screenshot({ path: 'look-output/leaderboard/hostile-phone-end.png' });
   expect(dialogs).toEqual([]);
-  expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 import { openGame } from './support';
 import { enterSpeedrun } from './speedrun_support';
 import { pointGameAtDatabase, startRealtimePeer, type RealtimePeer } from './realtime_peer';

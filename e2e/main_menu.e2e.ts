@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openGame, watchErrors } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openGame } from './support';
 
 /** A button's layout box: its size before the press scale is applied, placed about its drawn centre. */
 async function box(page: Page, name: string) {
@@ -17,7 +18,6 @@ for (const [width, height] of [
   [360, 640],
 ]) {
   test(`the main menu at ${width}×${height} shows every control inside the screen`, async ({ page }) => {
-    const errors = watchErrors(page);
     await page.setViewportSize({ width, height });
     await openGame(page);
     await expect(page.getByRole('img', { name: 'Italian Zanzoo – Meme Zorbix Game' })).toBeVisible();
@@ -37,7 +37,6 @@ for (const [width, height] of [
     const settings = await box(page, 'Settings');
     expect(store.x).toBeLessThan(width / 2);
     expect(settings.x).toBeGreaterThan(width / 2);
-    expect(errors).toEqual([]);
   });
 }
 

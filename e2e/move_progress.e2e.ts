@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
-import { enterQuiz, openGame, readStore, seedStore, topPage, watchErrors } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { enterQuiz, openGame, readStore, seedStore, topPage } from './support';
 
 /** Every key the game stores, each away from its default, as the device holds them. */
 const PLAYER: Record<string, string> = {
@@ -39,8 +40,7 @@ const jsonFile = (name: string, value: unknown) => ({ name, mimeType: 'applicati
 /** The stored values by meaning: JSON texts compared as the values they stand for. */
 const meaning = (entries: Record<string, string>) => Object.fromEntries(Object.entries(entries).map(([key, raw]) => [key, JSON.parse(raw) as unknown]));
 
-test('progress saved to a file on one profile comes back whole on a fresh one, after a confirmation', async ({ page, browser, baseURL }) => {
-  const errors = watchErrors(page);
+test('progress saved to a file on one profile comes back whole on a fresh one, after a confirmation', async ({ page, newContext, baseURL }) => {
   await seedStore(page, PLAYER);
   await openGame(page);
   await openMoveProgress(page);
@@ -52,9 +52,8 @@ test('progress saved to a file on one profile comes back whole on a fresh one, a
   await expect(page.getByText(`Progress saved to ${download.suggestedFilename()}`)).toBeVisible();
   const saved = await readFile(await download.path());
 
-  const fresh = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const fresh = await newContext({ baseURL, viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   const phone = await fresh.newPage();
-  errors.push(...watchErrors(phone));
   await openGame(phone);
   const firstRun = await readStore(phone);
   expect(firstRun).toEqual({ hints: '3', level: '1', animals_count: '2' });
@@ -80,7 +79,6 @@ test('progress saved to a file on one profile comes back whole on a fresh one, a
   await enterQuiz(phone);
   await expect(phone.getByText('Level 7', { exact: true })).toBeVisible();
   await expect(phone.getByText('Score: 500')).toBeVisible();
-  expect(errors).toEqual([]);
   await fresh.close();
 });
 
@@ -94,7 +92,6 @@ const saved = (progress: Record<string, unknown>, header: Record<string, unknown
 });
 
 test('a damaged, foreign or hostile file is refused with its reason and the store stays as it was', async ({ page }) => {
-  const errors = watchErrors(page);
   await seedStore(page, PLAYER);
   await openGame(page);
   await openMoveProgress(page);
@@ -117,5 +114,4 @@ test('a damaged, foreign or hostile file is refused with its reason and the stor
     await expect(refusal).toHaveCount(0);
     expect(await readStore(page), what).toEqual(PLAYER);
   }
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openGame, watchErrors } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openGame } from './support';
 
 /** The analytics lines the game logs for each event. */
 function watchAnalytics(page: Page): string[] {
@@ -42,7 +43,6 @@ test('both games open under their route names', async ({ page }) => {
 });
 
 test('the back button closes an overlay alert and leaves the page beneath', async ({ page }) => {
-  const errors = watchErrors(page);
   const analytics = watchAnalytics(page);
   await openGame(page);
   await page.evaluate(() => void window.zanzooE2e!.pushPage('Settings Page', 'Settings'));
@@ -67,7 +67,6 @@ test('the back button closes an overlay alert and leaves the page beneath', asyn
   // A second back closes the page, a third does nothing more on the menu.
   await page.goBack();
   await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('an alert action runs once and closes only the alert when it pops', async ({ page }) => {

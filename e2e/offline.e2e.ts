@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { openGame, watchErrors } from './support';
+import { expect, test } from './fixtures';
+import { openGame } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -18,12 +18,10 @@ test('the game is installable and opens to the main menu offline after a first v
   });
 
   await context.setOffline(true);
-  const errors = watchErrors(page);
   await page.reload();
   await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
   const logo = page.getByRole('img', { name: 'Italian Zanzoo – Meme Zorbix Game' });
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
   await expect(page.getByRole('heading', { name: 'SELECT MODE' })).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seedProgress, watchErrors } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { seedProgress } from './support';
 
 // Once the menu takes taps and has nothing else to do, both games' first pages are fetched ahead with
 // the pictures they open with, so a tap draws the page at once: even with the network gone by then.
@@ -31,8 +32,9 @@ function picturesLoaded(page: Page, selector: string): Promise<boolean> {
   });
 }
 
-test('once the menu has settled, the quiz opens with its first question’s pictures with the network gone', async ({ page, context }) => {
-  const errors = watchErrors(page);
+test('once the menu has settled, the quiz opens with its first question’s pictures with the network gone', async ({ page, context, allowPageErrors }) => {
+  // Whatever the page still asks the network for while it is gone fails, as it should.
+  allowPageErrors(/ERR_INTERNET_DISCONNECTED/);
   await seedProgress(page, { animals_count: 4 });
   await settleMenu(page);
   await context.setOffline(true);
@@ -42,7 +44,6 @@ test('once the menu has settled, the quiz opens with its first question’s pict
   await expect.poll(() => picturesLoaded(page, `${quiz} main`)).toBe(true);
   await expect(page.getByText(/^Error #/)).toHaveCount(0);
   await context.setOffline(false);
-  expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
 test('once the menu has settled, the speedrun’s mode selection opens with its cards and medallions with the network gone', async ({ page, context }) => {

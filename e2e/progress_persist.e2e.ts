@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { answerRight, answerRightAndGoOn, openChestAndClose, readStore, seedProgress, startQuiz } from './support';
 
 /** Replaces the browser's storage manager with a spy that counts the requests to keep the store. */

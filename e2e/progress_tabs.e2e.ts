@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { answerRightAndGoOn, enterQuiz, openGame, quizQuestion, readStore, seedProgress, startQuiz, watchErrors } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { answerRightAndGoOn, enterQuiz, openGame, quizQuestion, readStore, seedProgress, startQuiz } from './support';
 
 const elsewhere = (page: Page) => page.getByRole('dialog', { name: 'The game is open in another window' });
 const counters = async (page: Page) => {
@@ -8,7 +9,6 @@ const counters = async (page: Page) => {
 };
 
 test('two tabs of one profile take turns at the game and lose nothing', async ({ page: tabA, context }) => {
-  const errorsA = watchErrors(tabA);
   await seedProgress(tabA, { level: 5, score: 200, animals_count: 10, hints: 3 });
   await startQuiz(tabA);
   for (let answer = 0; answer < 3; answer++) await answerRightAndGoOn(tabA);
@@ -16,7 +16,6 @@ test('two tabs of one profile take turns at the game and lose nothing', async ({
 
   // A second tab waits behind the notice and has not started: nothing of it runs or writes.
   const tabB = await context.newPage();
-  const errorsB = watchErrors(tabB);
   await tabB.goto('/');
   await expect(elsewhere(tabB)).toBeVisible();
   expect(await tabB.evaluate(() => window.zanzooE2e === undefined)).toBe(true);
@@ -47,7 +46,6 @@ test('two tabs of one profile take turns at the game and lose nothing', async ({
   await expect(tabA.getByText('Score: 210')).toBeVisible();
   await answerRightAndGoOn(tabA);
   await expect.poll(() => counters(tabA)).toEqual({ score: '215', correct_answers: '5', total_answers: '5' });
-  expect([...errorsA, ...errorsB]).toEqual([]);
 });
 
 test('a tab waiting behind the notice starts by itself when the other tab closes', async ({ page: tabA, context }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   answerRight,
   answerRightAndGoOn,
@@ -10,7 +11,6 @@ import {
   readStore,
   seedProgress,
   startQuiz,
-  watchErrors,
 } from './support';
 
 const stored = async (page: Page, key: string) => (await readStore(page))[key];
@@ -19,7 +19,6 @@ const stored = async (page: Page, key: string) => (await readStore(page))[key];
 const choosableTiles = (page: Page) => page.locator('[data-option-id] button[aria-label^="Option"]:not([disabled])');
 
 test('a fresh player completes level 1 with four right answers, unlocks Tirili Calica, and meets a vote of three', async ({ page }) => {
-  const errors = watchErrors(page);
   await startQuiz(page);
   await expect(page.getByText('Level 1', { exact: true })).toBeVisible();
 
@@ -49,7 +48,6 @@ test('a fresh player completes level 1 with four right answers, unlocks Tirili C
   const vote = await quizQuestion(page);
   expect(vote.type).toBe('lookingForTopOneAnimal');
   expect(await optionIds(page)).toHaveLength(3);
-  expect(errors).toEqual([]);
 });
 
 test('a stored score that reaches the next level shows the level-completed page as the quiz opens', async ({ page }) => {
@@ -76,8 +74,9 @@ test('a wrong answer that breaks a combo of 9 offers to save it, and "No, lose i
   expect(await stored(page, 'best_combo')).toBe('9');
 });
 
-test('with no video to watch, saving the combo says so and keeps the question', async ({ page }) => {
-  // The test video can't be fetched, so no video is ever ready.
+test('with no video to watch, saving the combo says so and keeps the question', async ({ page, allowPageErrors }) => {
+  // The test video can't be fetched, so no video is ever ready; the browser reports each refused fetch.
+  allowPageErrors(/^console: Failed to load resource: net::ERR_FAILED$/);
   await page.route('**/assets/ads/test_ad.mp4', (route) => route.abort());
   await seedProgress(page, { level: 3, score: 40, combo: 12, animals_count: 4 });
   await startQuiz(page);
@@ -198,8 +197,9 @@ test('a wrong picture stays red, the others stay open and no NEXT is offered unt
   await expect(page.locator('[aria-live] p')).toHaveAttribute('data-state', 'correct');
 });
 
-test('a picture that cannot be loaded shows its error panel, whose "Skip question" moves on', async ({ page }) => {
-  const errors = watchErrors(page);
+test('a picture that cannot be loaded shows its error panel, whose "Skip question" moves on', async ({ page, allowPageErrors }) => {
+  // The failed loads are the only errors the page may report.
+  allowPageErrors(/net::ERR_FAILED/);
   await seedProgress(page, { level: 3, score: 40, animals_count: 4 });
   await page.route('**/characters/**', (route) => route.abort());
   await startQuiz(page);
@@ -212,8 +212,6 @@ test('a picture that cannot be loaded shows its error panel, whose "Skip questio
   await expect(phrase).not.toHaveText(firstPhrase ?? '');
   await expect(page.getByRole('button', { name: 'Skip question' })).toHaveCount(4);
   expect(await stored(page, 'total_answers')).toBeUndefined();
-  // The failed loads are the only errors the page reports.
-  expect(errors.filter((line) => !line.includes('net::ERR_FAILED'))).toEqual([]);
 });
 
 test('a chest past the last character reveals the stand-in with its own picture and keeps counting', async ({ page }) => {
@@ -228,7 +226,9 @@ test('a chest past the last character reveals the stand-in with its own picture 
   await expect(card).toHaveCount(0);
 });
 
-test('a revealed character whose picture cannot be loaded shows "Error #" and its id, and can still be closed', async ({ page }) => {
+test('a revealed character whose picture cannot be loaded shows "Error #" and its id, and can still be closed', async ({ page, allowPageErrors }) => {
+  // The browser reports the refused picture.
+  allowPageErrors(/^console: Failed to load resource: net::ERR_FAILED$/);
   await seedProgress(page, { level: 1, score: 10, animals_count: 4 });
   await page.route('**/characters/4.webp', (route) => route.abort());
   await startQuiz(page);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { enterSpeedrun, startMode } from './speedrun_support';
 import { openGame, seedProgress, startQuiz } from './support';
 

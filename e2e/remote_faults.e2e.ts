@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { watchErrors } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { closeLeaderboard, collectLog } from './leaderboard_support';
 import { pointGameAtDatabase, REFUSED_SOCKET, startRealtimePeer, startSilentPeer, unusedDatabaseAddress, type RealtimePeer } from './realtime_peer';
 
@@ -38,9 +38,10 @@ const faults: [string, (page: Page) => Promise<string>][] = [
 ];
 
 for (const [fault, makeAddress] of faults) {
-  test(`${fault}: the menu takes its first tap at once, the reads end within the timeout, the pages say there is nothing`, async ({ page }) => {
+  test(`${fault}: the menu takes its first tap at once, the reads end within the timeout, the pages say there is nothing`, async ({ page, allowPageErrors, pageErrors }) => {
+    // The browser itself reports each refused socket; nothing else may go wrong.
+    allowPageErrors(REFUSED_SOCKET);
     const url = await makeAddress(page);
-    const errors = watchErrors(page);
     const log = collectLog(page);
     await pointGameAtDatabase(page, url, READ_TIMEOUT_MS);
     await page.goto('/');
@@ -59,7 +60,7 @@ for (const [fault, makeAddress] of faults) {
     expect(log).toEqual(expect.arrayContaining([`Leaderboard init error: ${unanswered}`, `My ad init error = ${unanswered}`]));
 
     // Once start-up has given up, the game stops trying to reach the database.
-    const refusedCount = () => errors.filter((error) => REFUSED_SOCKET.test(error)).length;
+    const refusedCount = () => pageErrors.matching(REFUSED_SOCKET).length;
     const refusedAtEnd = refusedCount();
     await page.waitForTimeout(3000);
     expect(refusedCount()).toBe(refusedAtEnd);
@@ -72,7 +73,5 @@ for (const [fault, makeAddress] of faults) {
     await page.goBack();
     await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'SEE THE AD' })).toHaveCount(0);
-    // The browser itself reports each refused socket; nothing else went wrong.
-    expect(errors.filter((error) => !REFUSED_SOCKET.test(error))).toEqual([]);
   });
 }

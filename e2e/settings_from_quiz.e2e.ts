@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { recordSounds, soundEvents } from './sound_recorder';
-import { answerRight, openGame, seedProgress, topPage, watchErrors } from './support';
+import { answerRight, openGame, seedProgress, topPage } from './support';
 
 const spokenCount = async (page: Page) => (await soundEvents(page)).filter((event) => event.kind === 'speak').length;
 
@@ -16,7 +17,6 @@ async function next(page: Page) {
 }
 
 test('the voice switch changed in settings opened from the quiz decides whether the next question speaks', async ({ page }) => {
-  const errors = watchErrors(page);
   await seedProgress(page, {});
   await recordSounds(page, { voice: true });
   await openGame(page);
@@ -49,7 +49,6 @@ test('the voice switch changed in settings opened from the quiz decides whether 
   await expect(topPage(page, 'Game Play Page')).toBeVisible();
   await answerRight(page);
   await expect.poll(() => spokenCount(page)).toBeGreaterThan(before);
-  expect(errors).toEqual([]);
 });
 
 test('the quiz shows the hints earned in the store opened from its cart', async ({ page }) => {

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { enterSpeedrun, startMode } from './speedrun_support';
-import { logOpenedWindows, openGame, topPage, watchErrors } from './support';
+import { logOpenedWindows, openGame, topPage } from './support';
 
 /** The route names the analytics observer reports as pages open. */
 function watchScreens(page: Page): string[] {
@@ -19,7 +20,6 @@ async function tap(page: Page, routeName: string, name: string): Promise<void> {
 }
 
 test('settings opens the store, the leaderboard and About under their route names, and back returns each time', async ({ page }) => {
-  const errors = watchErrors(page);
   const screens = watchScreens(page);
   await openGame(page);
   await tap(page, '/', 'Settings');
@@ -50,7 +50,6 @@ test('settings opens the store, the leaderboard and About under their route name
   await expect(topPage(page, 'Store Page')).toHaveCount(0);
 
   expect(screens).toEqual(['/', 'Settings Page', 'Store Page', 'Leaderboard Page', 'About Page', 'Store Page']);
-  expect(errors).toEqual([]);
 });
 
 test('About shows the version line, the year from the clock, and reports the maker logo and documents before opening them', async ({ page }) => {
@@ -81,7 +80,6 @@ test('About shows the version line, the year from the clock, and reports the mak
 });
 
 test('"Feedback, bug or idea" with no mail application shows "Can\'t open" once per tap', async ({ page }) => {
-  const errors = watchErrors(page);
   await openGame(page);
   await tap(page, '/', 'Settings');
   const dialog = page.getByRole('dialog', { name: "Can't open" });
@@ -92,11 +90,9 @@ test('"Feedback, bug or idea" with no mail application shows "Can\'t open" once 
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
   }
-  expect(errors).toEqual([]);
 });
 
 test('the quiz opens settings and the store, and the speedrun its settings, each under its own route name', async ({ page }) => {
-  const errors = watchErrors(page);
   const screens = watchScreens(page);
   await openGame(page);
   await tap(page, '/', 'START QUIZ GAME');
@@ -120,5 +116,4 @@ test('the quiz opens settings and the store, and the speedrun its settings, each
   await tap(page, 'Settings page', 'About app');
   await expect(topPage(page, 'About Page')).toBeVisible();
   expect(screens).toEqual(['/', 'Game Play Page', 'Settings Page', 'Store Page', 'Select Mode Page', 'Game Play page', 'Settings page', 'About Page']);
-  expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { enterSpeedrun, startMode } from './speedrun_support';
-import { openGame, topPage, watchErrors } from './support';
+import { openGame, topPage } from './support';
 
 interface SharedPayload {
   text: string | undefined;
@@ -39,7 +40,6 @@ async function openSettings(page: Page) {
 const bars = (page: Page) => page.getByRole('status');
 
 test('"Invite friends", About\'s share button and the speedrun\'s question box share the same picture, named Zanzoo.png, and the same four lines', async ({ page }) => {
-  const errors = watchErrors(page);
   await fakeShareSheet(page, 'shared');
   await openSettings(page);
   await topPage(page, 'Settings Page').getByRole('button', { name: 'Invite friends' }).click();
@@ -60,7 +60,6 @@ test('"Invite friends", About\'s share button and the speedrun\'s question box s
   // The file is the JPEG picture, whatever its name says.
   expect(fromSettings.files).toEqual([{ name: 'Zanzoo.png', type: 'image/jpeg', size: expect.any(Number), head: [0xff, 0xd8, 0xff] }]);
   await expect(bars(page).getByText('Share error!')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a share that fails shows "Share error!"', async ({ page }) => {
@@ -71,12 +70,10 @@ test('a share that fails shows "Share error!"', async ({ page }) => {
 });
 
 test('a share the player cancels shows no message', async ({ page }) => {
-  const errors = watchErrors(page);
   await fakeShareSheet(page, 'cancelled');
   await openSettings(page);
   await topPage(page, 'Settings Page').getByRole('button', { name: 'Invite friends' }).click();
   await expect.poll(() => page.evaluate(() => window.shared!.length)).toBe(1);
   await page.waitForTimeout(300);
   await expect(bars(page).locator('[data-kind]')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

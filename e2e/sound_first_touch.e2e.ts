@@ -1,11 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { recordSounds, soundEvents } from './sound_recorder';
-import { openGame, watchErrors } from './support';
+import { openGame } from './support';
 
 const MUSIC = 'assets/sounds/bg_music.mp3';
 
 test('on a browser that refuses audio before the first touch, the music starts on that touch without a prompt', async ({ page }) => {
-  const errors = watchErrors(page);
   await recordSounds(page, { voice: true, requireGesture: true });
   await openGame(page);
   const music = async () => (await soundEvents(page)).filter((event) => event.what === MUSIC).map((event) => event.kind);
@@ -18,19 +17,15 @@ test('on a browser that refuses audio before the first touch, the music starts o
   await page.mouse.click(195, 20);
   await expect.poll(music).toEqual(['media-refused', 'media-play']);
   await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
-test('on a touch screen the music starts on the first tap', async ({ browser }) => {
-  const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+test('on a touch screen the music starts on the first tap', async ({ newContext }) => {
+  const context = await newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const errors = watchErrors(page);
   await recordSounds(page, { voice: true, requireGesture: true });
   await openGame(page);
   const music = async () => (await soundEvents(page)).filter((event) => event.what === MUSIC).map((event) => event.kind);
   await expect.poll(music).toEqual(['media-refused']);
   await page.touchscreen.tap(195, 20);
   await expect.poll(music).toEqual(['media-refused', 'media-play']);
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,13 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { recordSounds, setPageHidden, soundEvents, type SoundEvent } from './sound_recorder';
-import { openGame, seedStore, watchErrors } from './support';
+import { openGame, seedStore } from './support';
 
 const MUSIC = 'assets/sounds/bg_music.mp3';
 const music = (events: SoundEvent[]) => events.filter((event) => event.what === MUSIC);
 const kinds = (events: SoundEvent[]) => music(events).map((event) => event.kind);
 
 test('a fresh start plays the music at volume 0.2 at once; it pauses while the page is hidden and resumes after', async ({ page }) => {
-  const errors = watchErrors(page);
   await recordSounds(page, { voice: true });
   await openGame(page);
   await expect.poll(async () => kinds(await soundEvents(page))).toEqual(['media-play']);
@@ -18,11 +17,9 @@ test('a fresh start plays the music at volume 0.2 at once; it pauses while the p
   await expect.poll(async () => kinds(await soundEvents(page))).toEqual(['media-play', 'media-pause']);
   await setPageHidden(page, false);
   await expect.poll(async () => kinds(await soundEvents(page))).toEqual(['media-play', 'media-pause', 'media-play']);
-  expect(errors).toEqual([]);
 });
 
 test('with music switched off nothing plays, and coming back from the background keeps it silent', async ({ page }) => {
-  const errors = watchErrors(page);
   await seedStore(page, { level: '1', isMusicOn: 'false' });
   await recordSounds(page, { voice: true });
   await openGame(page);
@@ -31,7 +28,6 @@ test('with music switched off nothing plays, and coming back from the background
   await setPageHidden(page, false);
   await page.waitForTimeout(500);
   expect(music(await soundEvents(page))).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
 test('the track loops: at its end it starts again', async ({ page }) => {

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { recordSounds, soundEvents, type RecorderOptions, type SoundEvent } from './sound_recorder';
-import { openGame, seedStore, watchErrors } from './support';
+import { openGame, seedStore } from './support';
 
 const CORRECT = 'assets/sounds/correct.mp3';
 const FAILED = 'assets/sounds/failed.mp3';
@@ -65,7 +66,6 @@ function watchSoundLines(page: Page): string[] {
 }
 
 test('the asked character’s name opens the quiz; a right answer chimes, says the name, then the phrase in lower case', async ({ page }) => {
-  const errors = watchErrors(page);
   const lines = watchSoundLines(page);
   await openQuiz(page, {}, { voice: true });
   const first = await question(page);
@@ -85,12 +85,10 @@ test('the asked character’s name opens the quiz; a right answer chimes, says t
   const said = (await soundEvents(page)).filter((event) => event.kind === 'buffer-start' && event.what === name(first.answerId))[1];
   // Not before the recording has played to its end (timers may fire a little early).
   expect(phrase.at - said.at).toBeGreaterThan(said.durationMs! - 50);
-  expect(errors).toEqual([]);
   expect(lines).toEqual([]);
 });
 
 test('a wrong answer buzzes and reads the wrong-answer phrase; the next opening reads its phrase, then says the name', async ({ page }) => {
-  const errors = watchErrors(page);
   await openQuiz(page, {}, { voice: true, speechMsPerChar: 10 });
   await answerRight(page);
   await expect.poll(async () => spoken(await soundEvents(page)).length, { timeout: 8000 }).toBe(1);
@@ -109,11 +107,9 @@ test('a wrong answer buzzes and reads the wrong-answer phrase; the next opening 
   await expect.poll(async () => spoken(await soundEvents(page)).length).toBe(3);
   const wrongPhrase = spoken(await soundEvents(page))[2].what;
   expect(wrongPhrase).toBe(wrongPhrase.toLowerCase());
-  expect(errors).toEqual([]);
 });
 
 test('answers and moving on pulse: success at a right answer, error at a wrong one, light at NEXT', async ({ page }) => {
-  const errors = watchErrors(page);
   await openQuiz(page, {}, { voice: true });
   const pulses = async () => (await soundEvents(page)).filter((event) => event.kind === 'vibrate').map((event) => event.what);
   await answerRight(page);
@@ -122,11 +118,9 @@ test('answers and moving on pulse: success at a right answer, error at a wrong o
   await expect.poll(pulses).toEqual([SUCCESS_PULSE, LIGHT_PULSE]);
   await answerWrong(page);
   await expect.poll(pulses).toEqual([SUCCESS_PULSE, LIGHT_PULSE, ERROR_PULSE]);
-  expect(errors).toEqual([]);
 });
 
 test('voice switched off: no phrase is spoken, names are still said, effects still sound', async ({ page }) => {
-  const errors = watchErrors(page);
   await openQuiz(page, { isVoiceOn: 'false' }, { voice: true });
   const first = await question(page);
   await expect.poll(async () => started(await soundEvents(page))).toEqual([name(first.answerId)]);
@@ -139,21 +133,17 @@ test('voice switched off: no phrase is spoken, names are still said, effects sti
   await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(FAILED);
   await page.waitForTimeout(1500);
   expect(spoken(await soundEvents(page))).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
 test('music switched off: the effects and names still sound, and no music plays', async ({ page }) => {
-  const errors = watchErrors(page);
   await openQuiz(page, { isMusicOn: 'false' }, { voice: true });
   const first = await question(page);
   await answerRight(page);
   await expect.poll(async () => startedSet(await soundEvents(page))).toEqual(sorted([name(first.answerId), CORRECT, name(first.answerId)]));
   expect((await soundEvents(page)).filter((event) => event.kind === 'media-play')).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
 test('a device without a voice says the names and stays silent for phrases, with no error', async ({ page }) => {
-  const errors = watchErrors(page);
   const lines = watchSoundLines(page);
   await openQuiz(page, {}, { voice: false });
   const first = await question(page);
@@ -168,12 +158,10 @@ test('a device without a voice says the names and stays silent for phrases, with
   await page.waitForTimeout(1000);
   expect(spoken(await soundEvents(page))).toEqual([]);
   await expect(page.getByRole('status').getByText(/error/i)).toHaveCount(0);
-  expect(errors).toEqual([]);
   expect(lines).toEqual([]);
 });
 
 test('headless Chromium’s own engine, which has no voice: names only, no phrase attempted, no error', async ({ page }) => {
-  const errors = watchErrors(page);
   const lines = watchSoundLines(page);
   await openQuiz(page, {}, { voice: false, browserSpeech: true });
   const first = await question(page);
@@ -184,12 +172,10 @@ test('headless Chromium’s own engine, which has no voice: names only, no phras
   await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(name(second.answerId));
   await page.waitForTimeout(1000);
   expect(spoken(await soundEvents(page))).toEqual([]);
-  expect(errors).toEqual([]);
   expect(lines).toEqual([]);
 });
 
 test('answering while the opening phrase is still spoken: the phrase is cut off and the opening never says its name', async ({ page }) => {
-  const errors = watchErrors(page);
   // A slow voice, so that the opening phrase is still being spoken when the answer comes.
   await openQuiz(page, {}, { voice: true, speechMsPerChar: 150 });
   await answerRight(page);
@@ -206,11 +192,9 @@ test('answering while the opening phrase is still spoken: the phrase is cut off 
   await expect.poll(async () => started(await soundEvents(page)).filter((file) => file === name(second.answerId)).length).toBe(namesBefore + 1);
   await page.waitForTimeout(1500);
   expect(started(await soundEvents(page)).filter((file) => file === name(second.answerId)).length).toBe(namesBefore + 1);
-  expect(errors).toEqual([]);
 });
 
 test('a chest opened at a level-up plays the fanfare, the applause, the confetti pops and the new character’s name', async ({ page }) => {
-  const errors = watchErrors(page);
   await openQuiz(page, { score: '10', animals_count: '2' }, { voice: true });
   const card = page.getByRole('alertdialog');
   await expect(card.getByRole('heading', { name: 'Level Completed' })).toBeVisible();
@@ -229,11 +213,11 @@ test('a chest opened at a level-up plays the fanfare, the applause, the confetti
     .toEqual(sorted([...levelUp, name('2')]));
   const pops = (await soundEvents(page)).filter((event) => event.kind === 'buffer-start' && event.what === 'assets/sounds/confetti.wav').slice(-2);
   expect(pops[1].at - pops[0].at).toBeGreaterThanOrEqual(1200);
-  expect(errors).toEqual([]);
 });
 
-test('the game plays on, silently, when the sound files cannot be fetched', async ({ page }) => {
-  const errors = watchErrors(page);
+test('the game plays on, silently, when the sound files cannot be fetched', async ({ page, allowPageErrors }) => {
+  // The browser's own line for each refused request is not the game's.
+  allowPageErrors(/Failed to load resource/);
   await page.route('**/assets/sounds/**', (route) => route.abort());
   await openQuiz(page, {}, { voice: true });
   await answerRight(page);
@@ -241,6 +225,4 @@ test('the game plays on, silently, when the sound files cannot be fetched', asyn
   await answerWrong(page);
   await expect(page.locator('[data-answer-id]')).toBeVisible();
   expect(started(await soundEvents(page))).toEqual([]);
-  // The browser's own line for each refused request is not the game's.
-  expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openGameWithDatabase } from './leaderboard_support';
-import { readStore, seedProgress, watchErrors } from './support';
+import { readStore, seedProgress } from './support';
 import {
   boxValue,
   enterSpeedrun,
@@ -23,7 +23,6 @@ import {
 const topRoute = (page: import('@playwright/test').Page) => page.locator('[data-route-kind="page"][data-open="true"]').last();
 
 test('a first BASE run of seven characters is a new best: the results say so, BASE_MODE_BEST is stored and its card shows it at once', async ({ page }) => {
-  const errors = watchErrors(page);
   await openSpeedrun(page);
   for (const mode of ['BASE MODE', 'EMOJI MODE', 'ZOOM MODE']) await expect(modeCard(page, mode)).toHaveAccessibleName(`${mode}, Best: —`);
   await startMode(page, 'BASE MODE');
@@ -51,12 +50,10 @@ test('a first BASE run of seven characters is a new best: the results say so, BA
   await expect(page.getByRole('heading', { name: 'SELECT MODE' })).toBeVisible();
   await expect(modeCard(page, 'BASE MODE')).toHaveAccessibleName(`BASE MODE, Best: ${current}`);
   await expect(modeCard(page, 'EMOJI MODE')).toHaveAccessibleName('EMOJI MODE, Best: —');
-  expect(errors).toEqual([]);
 });
 
 for (const mode of ['EMOJI MODE', 'ZOOM MODE'] as const satisfies readonly PlayableMode[]) {
   test(`a full ${mode} run on a tablet, then "TRY AGAIN" starts over at 1/7 and 0.00 with the new best shown`, async ({ page }) => {
-    const errors = watchErrors(page);
     await page.setViewportSize({ width: 820, height: 1180 });
     await openSpeedrun(page);
     await startMode(page, mode);
@@ -74,7 +71,6 @@ for (const mode of ['EMOJI MODE', 'ZOOM MODE'] as const satisfies readonly Playa
     await expect(boxValue(page, 'Current')).toHaveText('0.00');
     await expect(boxValue(page, 'Your Best')).toHaveText(current);
     await expect(ready(page)).toBeVisible();
-    expect(errors).toEqual([]);
   });
 }
 
@@ -154,8 +150,9 @@ test('the clock counts on green, orange from 2.00 and red from 5.00, a wrong nam
   await expect(boxValue(page, 'Count')).toHaveText('1/7');
 });
 
-test('a clip that cannot be loaded leaves the loader in the box and the run goes on to its results', async ({ page }) => {
-  const errors = watchErrors(page);
+test('a clip that cannot be loaded leaves the loader in the box and the run goes on to its results', async ({ page, allowPageErrors }) => {
+  // The aborted clips are the only errors the page may report.
+  allowPageErrors(/net::ERR_FAILED/);
   const clipErrors: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('Video Controller init error = ')) clipErrors.push(message.text());
@@ -174,7 +171,6 @@ test('a clip that cannot be loaded leaves the loader in the box and the run goes
   await playRun(page, 'BASE MODE');
   await showResults(page);
   expect(clipErrors.length).toBeGreaterThan(0);
-  expect(errors.filter((error) => !error.includes('net::ERR_FAILED'))).toEqual([]);
 });
 
 test('a clip that loads plays with its own sound once the right name is found', async ({ page }) => {
@@ -193,7 +189,6 @@ test('a clip that loads plays with its own sound once the right name is found', 
 });
 
 test('with the world leaderboard loaded: "Leader #1", the record verdict for a run under its slowest time, and LEADERBOARD over the results on the run\'s mode', async ({ page }) => {
-  const errors = watchErrors(page);
   const peer = await openGameWithDatabase(page, {
     zandash: { leaderboard: { emoji_mode: { a: { name: 'Ada', value: 0.5 }, b: { name: 'Bo', value: 500 } } } },
   });
@@ -221,7 +216,6 @@ test('with the world leaderboard loaded: "Leader #1", the record verdict for a r
     await expect(card).toBeVisible();
     await expect(boxValue(card, 'Old Best')).toHaveText('—');
     await expect(card.getByRole('img', { name: 'New best' })).toBeVisible();
-    expect(errors).toEqual([]);
   } finally {
     await peer.stop();
   }

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { recordSounds, soundEvents, type SoundEvent } from './sound_recorder';
-import { watchErrors } from './support';
 import { nameButton, openSpeedrun, playRun, ready, showResults, startMode, startQuestion, tapCentre, wrongName } from './speedrun_support';
 
 const sound = (file: string) => `assets/sounds/${file}`;
@@ -18,7 +18,6 @@ async function eventsSince(page: Page, from: number): Promise<string[]> {
 const eventCount = async (page: Page) => (await soundEvents(page)).length;
 
 test('the tick-tock starts with "I\'M READY", runs through a wrong name and stops at the right one, where the clip plays', async ({ page }) => {
-  const errors = watchErrors(page);
   await recordSounds(page, { voice: false });
   await openSpeedrun(page);
   await startMode(page, 'BASE MODE');
@@ -43,7 +42,6 @@ test('the tick-tock starts with "I\'M READY", runs through a wrong name and stop
   await tapCentre(page, page.getByRole('button', { name: 'NEXT QUESTION' }));
   await expect.poll(() => eventsSince(page, mark)).toEqual(expect.arrayContaining([`buffer-start ${sound('click.mp3')}`, `vibrate ${LIGHT_PULSE}`]));
   expect(await eventsSince(page, mark)).not.toContain(`buffer-start ${TIMER}`);
-  expect(errors).toEqual([]);
 });
 
 test('"Restart" and "Main menu" stop the tick-tock', async ({ page }) => {

@@ -1,5 +1,6 @@
 // Plays the speedrun the way a player does: recognises the character on screen and taps its name.
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 import { animalList } from '../src/speedrun/models/animal_model';
 import { openGame, pagesSettled } from './support';
 

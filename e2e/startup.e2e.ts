@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { openGame, readStore, seedStore, watchErrors } from './support';
+import { expect, test } from './fixtures';
+import { openGame, readStore, seedStore } from './support';
 
 test('a fresh profile ends start-up with the first-run values', async ({ page }) => {
-  const errors = watchErrors(page);
   await openGame(page);
   await expect.poll(() => readStore(page)).toEqual({ hints: '3', level: '1', animals_count: '2' });
   await expect(page).toHaveTitle('Italian Zanzoo - Meme Zorbix Game');
-  expect(errors).toEqual([]);
 });
 
 test('a store that has "level" but no "hints" is left unchanged', async ({ page }) => {
@@ -16,17 +14,14 @@ test('a store that has "level" but no "hints" is left unchanged', async ({ page 
 });
 
 test('a store full of garbage still starts to the main menu', async ({ page }) => {
-  const errors = watchErrors(page);
   await seedStore(page, { level: '"x"', score: '{', isMusicOn: '7', hints: 'NaN' });
   await openGame(page);
   await expect(page.getByRole('button', { name: 'ZANZOO SPEEDRUN' })).toBeVisible();
   // "level" is present, so nothing is rewritten.
   expect((await readStore(page)).level).toBe('"x"');
-  expect(errors).toEqual([]);
 });
 
 test('a device that refuses storage keeps the game playable and says so once', async ({ page }) => {
-  const errors = watchErrors(page);
   await page.addInitScript(() => {
     Storage.prototype.setItem = () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -39,11 +34,9 @@ test('a device that refuses storage keeps the game playable and says so once', a
   await expect(bar.getByText('Progress can’t be saved on this device')).toHaveCount(0);
   await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
   await expect(page.getByRole('heading', { name: 'SELECT MODE' })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a localStorage that cannot even be opened still starts', async ({ page }) => {
-  const errors = watchErrors(page);
   await page.addInitScript(() => {
     Object.defineProperty(window, 'localStorage', {
       get() {
@@ -53,5 +46,4 @@ test('a localStorage that cannot even be opened still starts', async ({ page }) 
   });
   await openGame(page);
   await expect(page.getByText('Progress can’t be saved on this device')).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { openGame, readStore, seedProgress, topPage, watchErrors } from './support';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openGame, readStore, seedProgress, topPage } from './support';
 
 const TEST_AD = '**/assets/ads/test_ad.mp4';
 
@@ -29,7 +30,6 @@ async function closeBar(page: Page, text: string) {
 }
 
 test('two completed test videos add 2 hints each, stored after each; the row stays', async ({ page }) => {
-  const errors = watchErrors(page);
   const adLoads = countAdLoads(page);
   await seedProgress(page, { hints: 3 });
   await openGame(page);
@@ -50,11 +50,9 @@ test('two completed test videos add 2 hints each, stored after each; the row sta
     // The next video is loaded as soon as one has been shown.
     await expect.poll(adLoads).toBe(total === 5 ? 2 : 3);
   }
-  expect(errors).toEqual([]);
 });
 
 test('a video asked for before one has loaded, and a skipped one, give "Video ad error!" and no hints', async ({ page }) => {
-  const errors = watchErrors(page);
   const adLoads = countAdLoads(page);
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -81,11 +79,9 @@ test('a video asked for before one has loaded, and a skipped one, give "Video ad
   expect((await readStore(page)).hints).toBe('2');
   // A skipped video is replaced by a new one.
   await expect.poll(adLoads).toBe(2);
-  expect(errors).toEqual([]);
 });
 
 test('each follow hides its row at once and for good, opens the profile and gives 2 hints 2.5 s later', async ({ page }) => {
-  const errors = watchErrors(page);
   const start = new Date('2030-01-01T10:00:00');
   await page.clock.install({ time: start });
   await seedProgress(page, { hints: 1 });
@@ -117,7 +113,6 @@ test('each follow hides its row at once and for good, opens the profile and give
   await openStore(page);
   await expect(topPage(page, 'Store Page').getByRole('heading', { name: 'Free hints (5)' })).toBeVisible();
   await expect(topPage(page, 'Store Page').getByRole('button', { name: /^\+2 hints/ })).toHaveText(['+2 hints - Video AdFree']);
-  expect(errors).toEqual([]);
 });
 
 test('a follow whose page was closed during the wait still adds its hints, without a message', async ({ page }) => {

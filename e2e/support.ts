@@ -1,14 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
-/** Collects uncaught page errors and console errors so a test can assert there were none. */
-export function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  return errors;
-}
 
 /** Seeds localStorage before the game's scripts run (raw JSON texts, as the device stores them). */
 export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
