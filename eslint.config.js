@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import boundaries from 'eslint-plugin-boundaries';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Layers, lowest first. A file may import its own layer and the layers below it:
 // shared platform <- shared services <- shared widgets <- shared pages <- each game <- app.
@@ -92,6 +94,7 @@ export default tseslint.config(
       'boundaries/files': [
         ...ENGINE_FILES.map((pattern) => ({ pattern, category: 'engine' })),
         { pattern: 'src/config.ts', category: 'config' },
+        { pattern: 'src/**/test_support/**', category: 'test_support' },
       ],
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
     },
@@ -100,17 +103,33 @@ export default tseslint.config(
         2,
         {
           default: 'disallow',
+          // Imports within one game are checked too, so that its own test support stays out of its product code.
+          checkInternals: true,
           policies: [
             ...Object.entries(below).map(([from, types]) => ({ from: { element: { type: from } }, allow: to(...types) })),
             { from: { file: { categories: 'engine' } }, disallow: to('platform', 'widgets', 'shared_pages', 'main'), message: 'Engines take their services as arguments and draw nothing.' },
             // Build settings are read everywhere (this policy comes last so that it wins).
             { allow: { to: { file: { categories: 'config' } } } },
+            // Fakes and test helpers are for tests only (last, so that nothing allows them).
+            { disallow: { to: { file: { categories: 'test_support' } } }, message: 'Product code never imports test support.' },
           ],
         },
       ],
       // React and the platform stay out of engines: they get their services handed in.
       'no-restricted-imports': 'off',
     },
+  },
+  {
+    // No import cycles anywhere in the game, dynamic imports included: a module that loads another
+    // on demand must not be imported back by it (the shared types go into a port file of their own).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false, ignoreExternal: true }] },
   },
   {
     // Shared code and the app write through a logger they are handed; only start-up points it at the console.

@@ -1,6 +1,6 @@
 // The main quiz's voice: English phrases through the device's speech engine, names through their
 // recordings. The callers decide by the voice switch what is said; this service always speaks.
-import { deviceSpeech } from '../../shared/platform/speech_engine';
+import { deviceSpeech } from '../../shared/platform/device_speech';
 import { withBoundMethods } from '../../shared/services/bound_methods';
 import { QuizAudio } from './quiz_audio';
 import { debugLog } from '../../shared/services/sound_effects';

@@ -2,7 +2,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { silentLogger, type Logger } from '../models/logger';
 import type { PreferencesBackend } from './preferences_store';
-import { readStorage } from './preferences_backends';
+import { readStorage } from './web_preferences';
 
 /** The game's values are JSON numbers and booleans; anything else in localStorage belongs to someone else. */
 function isStoreValue(raw: string): boolean {

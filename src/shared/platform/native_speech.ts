@@ -2,7 +2,8 @@
 // starting or has no voice for the language stays silent, like a browser without one. Android never
 // answers a request that a stop or the next utterance dropped, so an utterance cut off here reports
 // 'cancelled' at once, and one overtaken while its voice was looked up is never started.
-import { IOS_SPEECH_CATEGORY, plugin, withWatchdog, type SpeechDevice, type SpeechOutcome } from './speech_engine';
+import type { SpeechDevice, SpeechOutcome } from './speech_engine';
+import { IOS_SPEECH_CATEGORY, plugin, withWatchdog } from './speech_plugin';
 
 const supportedLanguages = new Set<string>();
 

@@ -33,7 +33,7 @@ async function flush(): Promise<void> {
 /** A fresh module, so that what it remembers (the plugin, supported languages) starts empty. */
 async function freshDevice(): Promise<SpeechDevice> {
   vi.resetModules();
-  return (await import('./speech_engine')).deviceSpeech;
+  return (await import('./device_speech')).deviceSpeech;
 }
 
 /** Records how an utterance ended, or that it has not yet. */

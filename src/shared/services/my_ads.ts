@@ -1,7 +1,8 @@
 // Rewarded videos: the player chooses to watch one for a reward (free hints, a saved streak). The
 // service keeps one video loaded; a request before one is ready is answered at once with false.
 import { config } from '../../config';
-import { deviceRewardedVideoNetwork, type RewardedShowEvent, type RewardedVideoNetwork } from '../platform/rewarded_video';
+import { deviceRewardedVideoNetwork } from '../platform/device_rewarded_video';
+import type { RewardedShowEvent, RewardedVideoNetwork } from '../platform/rewarded_video';
 import { appLogger } from './app_logger';
 
 export const REWARDED_PLACEMENT = 'Rewarded_Android';

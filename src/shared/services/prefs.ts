@@ -1,7 +1,7 @@
 // The catalogue of every persisted key, with the value its readers assume when it is absent.
 // Defaults belong to the readers and are never written back.
 import { PreferencesStore } from '../platform/preferences_store';
-import { devicePreferencesBackend } from '../platform/preferences_backends';
+import { devicePreferencesBackend } from '../platform/device_preferences';
 import { appLogger } from './app_logger';
 
 export type PrefKind = 'int' | 'real' | 'bool';

@@ -1,0 +1,19 @@
+// The preferences store of this device: localStorage in a browser, the native store in the apps
+// (its code is loaded only there).
+import { Capacitor } from '@capacitor/core';
+import type { Logger } from '../models/logger';
+import type { PreferencesBackend } from './preferences_store';
+import { LocalStorageBackend } from './web_preferences';
+
+function nativeBackend(log: Logger): PreferencesBackend {
+  const loading = import('./native_preferences').then(({ default: NativeBackend }) => new NativeBackend(log));
+  return {
+    readAll: () => loading.then((backend) => backend.readAll()),
+    write: (key, raw) => loading.then((backend) => backend.write(key, raw)),
+    remove: (key) => loading.then((backend) => backend.remove(key)),
+  };
+}
+
+export function devicePreferencesBackend(log: Logger): PreferencesBackend {
+  return Capacitor.isNativePlatform() ? nativeBackend(log) : new LocalStorageBackend();
+}
