@@ -1,7 +1,52 @@
 import { describe, expect, it } from 'vitest';
-import { SpeedrunAudioPlayer } from '../../speedrun/services/speedrun_audio';
-import { QuizAudioPlayer } from '../../quiz/services/quiz_audio';
+import { createSpeedrunAudio } from '../../speedrun/services/speedrun_audio';
+import { createQuizAudio } from '../../quiz/services/quiz_audio';
 import { FakePlayer, settle } from '../test_support/sound_fakes';
+import type { SoundOutput } from './game_audio';
+import type { DebugLog } from './sound_effects';
+
+type QuizEffect = 'correct' | 'failed' | 'completed' | 'applause' | 'confetti';
+type SpeedrunEffect = 'correct' | 'failed' | 'click' | 'confetti' | 'completedLevel' | 'newBest' | 'timer';
+
+interface EffectCase {
+  label: string;
+  asset: string;
+  volume: number;
+  prefix: string;
+  /** Plays the effect on a fresh service of its game built on these players. */
+  play(createPlayer: () => FakePlayer, log: DebugLog): Promise<void>;
+}
+
+type Service<Name extends string> = (output: SoundOutput) => Record<Name, () => Promise<void>>;
+
+/** The cases of one game: `name` is the effect's call on that game's service. */
+function casesOf<Name extends string>(game: string, create: Service<Name>) {
+  return (name: Name, asset: string, volume: number, prefix: string): EffectCase => ({
+    label: `${game} ${name}`,
+    asset,
+    volume,
+    prefix,
+    play: (createPlayer, log) => create({ createPlayer, log })[name](),
+  });
+}
+
+const quiz = casesOf<QuizEffect>('quiz', createQuizAudio);
+const speedrun = casesOf<SpeedrunEffect>('speedrun', createSpeedrunAudio);
+
+const EFFECT_CASES: EffectCase[] = [
+  quiz('correct', 'sounds/correct.mp3', 0.5, 'Correct error = '),
+  quiz('failed', 'sounds/failed.mp3', 0.5, 'Failed error = '),
+  quiz('completed', 'sounds/completed.wav', 0.8, 'Completed error = '),
+  quiz('applause', 'sounds/applause.mp3', 0.5, 'Applause error = '),
+  quiz('confetti', 'sounds/confetti.wav', 0.5, 'Confetti error = '),
+  speedrun('correct', 'sounds/correct.mp3', 0.5, 'Correct error = '),
+  speedrun('failed', 'sounds/failed.mp3', 0.5, 'Failed error = '),
+  speedrun('click', 'sounds/click.mp3', 0.5, 'Ready error = '),
+  speedrun('confetti', 'sounds/confetti.wav', 0.5, 'Confetti error = '),
+  speedrun('completedLevel', 'sounds/completed.wav', 0.8, 'Completed error = '),
+  speedrun('newBest', 'sounds/new_best.wav', 0.5, 'New Best error = '),
+  speedrun('timer', 'sounds/timer.mp3', 0.5, 'Timer error = '),
+];
 
 function playersFactory() {
   const players: FakePlayer[] = [];
@@ -13,42 +58,40 @@ function playersFactory() {
   return { players, create };
 }
 
-function setUpQuiz() {
-  const { players, create } = playersFactory();
+/** A game's service on recording players, with what it printed. */
+function setUp<Audio>(create: (output: SoundOutput) => Audio) {
+  const { players, create: createPlayer } = playersFactory();
   const lines: string[] = [];
-  return { audio: new QuizAudioPlayer(create, (line) => lines.push(line)), players, lines };
+  return { audio: create({ createPlayer, log: (line) => lines.push(line) }), players, lines };
 }
 
-function setUpSpeedrun() {
-  const { players, create } = playersFactory();
-  const lines: string[] = [];
-  return { audio: new SpeedrunAudioPlayer(create, (line) => lines.push(line)), players, lines };
-}
+/** Players on which `asset` can't be loaded. */
+const missing = (asset: string) => () => {
+  const player = new FakePlayer();
+  player.missing.add(asset);
+  return player;
+};
 
-type Play = (audio: QuizAudioPlayer) => Promise<void>;
-type SpeedrunPlay = (audio: SpeedrunAudioPlayer) => Promise<void>;
+describe('both games’ effects', () => {
+  it.each(EFFECT_CASES)('$label sets the volume, then the source, then starts it, in the default session', async ({ play, asset, volume }) => {
+    const { players, create } = playersFactory();
+    await play(create, () => undefined);
+    const used = players.filter((player) => player.calls.length > 0);
+    expect(used).toHaveLength(1);
+    // No audio session of its own: only the quiz's init hands one out.
+    expect(used[0].calls).toEqual([`volume:${volume}`, `source:${asset}`, 'resume']);
+  });
 
-const QUIZ_CASES: [string, Play, string, number, string][] = [
-  ['correct', (a) => a.correct(), 'sounds/correct.mp3', 0.5, 'Correct error = '],
-  ['failed', (a) => a.failed(), 'sounds/failed.mp3', 0.5, 'Failed error = '],
-  ['completed', (a) => a.completed(), 'sounds/completed.wav', 0.8, 'Completed error = '],
-  ['applause', (a) => a.applause(), 'sounds/applause.mp3', 0.5, 'Applause error = '],
-  ['confetti', (a) => a.confetti(), 'sounds/confetti.wav', 0.5, 'Confetti error = '],
-];
+  it.each(EFFECT_CASES)('$label prints its prefix on a missing file and never raises', async ({ play, asset, prefix }) => {
+    const lines: string[] = [];
+    await expect(play(missing(asset), (line) => lines.push(line))).resolves.toBeUndefined();
+    expect(lines).toEqual([`${prefix}Unable to load assets/${asset}`]);
+  });
+});
 
-const SPEEDRUN_CASES: [string, SpeedrunPlay, string, number, string][] = [
-  ['correct', (a) => a.correct(), 'sounds/correct.mp3', 0.5, 'Correct error = '],
-  ['failed', (a) => a.failed(), 'sounds/failed.mp3', 0.5, 'Failed error = '],
-  ['click', (a) => a.click(), 'sounds/click.mp3', 0.5, 'Ready error = '],
-  ['confetti', (a) => a.confetti(), 'sounds/confetti.wav', 0.5, 'Confetti error = '],
-  ['completedLevel', (a) => a.completedLevel(), 'sounds/completed.wav', 0.8, 'Completed error = '],
-  ['newBest', (a) => a.newBest(), 'sounds/new_best.wav', 0.5, 'New Best error = '],
-  ['timer', (a) => a.timer(), 'sounds/timer.mp3', 0.5, 'Timer error = '],
-];
-
-describe('main quiz MyAudio', () => {
+describe('main quiz sound', () => {
   it('init creates the six players, gives each the shared audio session, and loads the effects ahead', async () => {
-    const { audio, players } = setUpQuiz();
+    const { audio, players } = setUp(createQuizAudio);
     await audio.init();
     await settle();
     expect(players).toHaveLength(6);
@@ -63,21 +106,9 @@ describe('main quiz MyAudio', () => {
     expect(players.every((player) => !player.sounding)).toBe(true);
   });
 
-  it.each(QUIZ_CASES)('%s sets the volume, then the source, then starts it', async (_name, play, asset, volume) => {
-    const { audio, players } = setUpQuiz();
-    await play(audio);
-    const used = players.filter((player) => player.calls.length > 0);
-    expect(used).toHaveLength(1);
-    expect(used[0].calls).toEqual([`volume:${volume}`, `source:${asset}`, 'resume']);
-  });
-
   it('a file that fails to load ahead is reported only when it is played', async () => {
     const lines: string[] = [];
-    const audio = new QuizAudioPlayer(() => {
-      const player = new FakePlayer();
-      player.missing.add('sounds/failed.mp3');
-      return player;
-    }, (line) => lines.push(line));
+    const audio = createQuizAudio({ createPlayer: missing('sounds/failed.mp3'), log: (line) => lines.push(line) });
     await audio.init();
     await settle();
     expect(lines).toEqual([]);
@@ -85,19 +116,8 @@ describe('main quiz MyAudio', () => {
     expect(lines).toEqual(['Failed error = Unable to load assets/sounds/failed.mp3']);
   });
 
-  it.each(QUIZ_CASES)('%s prints its prefix on a missing file and never raises', async (_name, play, asset, _volume, prefix) => {
-    const lines: string[] = [];
-    const failing = new QuizAudioPlayer(() => {
-      const player = new FakePlayer();
-      player.missing.add(asset);
-      return player;
-    }, (line) => lines.push(line));
-    await expect(play(failing)).resolves.toBeUndefined();
-    expect(lines).toEqual([`${prefix}Unable to load assets/${asset}`]);
-  });
-
   it('each effect has a player of its own: the fanfare and the applause sound together', async () => {
-    const { audio, players } = setUpQuiz();
+    const { audio, players } = setUp(createQuizAudio);
     await audio.init();
     await Promise.all([audio.completed(), audio.applause()]);
     const sounding = players.filter((player) => player.sounding).map((player) => player.source);
@@ -106,7 +126,7 @@ describe('main quiz MyAudio', () => {
   });
 
   it('an effect does not cut off a character name', async () => {
-    const { audio, players } = setUpQuiz();
+    const { audio, players } = setUp(createQuizAudio);
     await audio.init();
     let nameDone = false;
     void audio.animalSound(12).then(() => (nameDone = true));
@@ -116,44 +136,48 @@ describe('main quiz MyAudio', () => {
     expect(nameDone).toBe(false);
     expect(players.find((player) => player.source === 'sounds/animals/12.mp3')?.sounding).toBe(true);
   });
+
+  it('the methods keep working when taken off the service', async () => {
+    const { audio, players } = setUp(createQuizAudio);
+    const { correct, animalSound } = audio;
+    await correct();
+    void animalSound(3);
+    await settle();
+    expect(players.map((player) => player.source)).toEqual(['sounds/correct.mp3', 'sounds/animals/3.mp3']);
+  });
 });
 
-describe('speedrun MyAudio', () => {
-  it.each(SPEEDRUN_CASES)('%s sets the volume, then the source, then starts it', async (_name, play, asset, volume) => {
-    const { audio, players } = setUpSpeedrun();
-    await play(audio);
-    const used = players.filter((player) => player.calls.length > 0);
-    expect(used).toHaveLength(1);
-    expect(used[0].calls).toEqual([`volume:${volume}`, `source:${asset}`, 'resume']);
-    // The speedrun keeps the player's default audio session.
-    expect(used[0].calls.some((call) => call.startsWith('context:'))).toBe(false);
-  });
-
-  it.each(SPEEDRUN_CASES)('%s prints its prefix on a missing file and never raises', async (_name, play, asset, _volume, prefix) => {
-    const lines: string[] = [];
-    const failing = new SpeedrunAudioPlayer(() => {
-      const player = new FakePlayer();
-      player.missing.add(asset);
-      return player;
-    }, (line) => lines.push(line));
-    await expect(play(failing)).resolves.toBeUndefined();
-    expect(lines).toEqual([`${prefix}Unable to load assets/${asset}`]);
+describe('speedrun sound', () => {
+  it('preload loads the ready click and the clock first, then the rest, in the default session', async () => {
+    const { audio, players } = setUp(createSpeedrunAudio);
+    audio.preload();
+    await settle();
+    expect(players.map((player) => player.calls)).toEqual([
+      ['preload:sounds/click.mp3'],
+      ['preload:sounds/timer.mp3'],
+      ['preload:sounds/correct.mp3'],
+      ['preload:sounds/failed.mp3'],
+      ['preload:sounds/confetti.wav'],
+      ['preload:sounds/new_best.wav'],
+      ['preload:sounds/completed.wav'],
+    ]);
   });
 
   it('timerStop cuts the ticking off; a wrong answer leaves it running', async () => {
-    const { audio, players } = setUpSpeedrun();
+    const { audio, players } = setUp(createSpeedrunAudio);
     await audio.timer();
     await audio.failed();
     const timer = players.find((player) => player.source === 'sounds/timer.mp3')!;
     expect(timer.sounding).toBe(true);
-    await audio.correct();
-    await audio.timerStop();
+    const { correct, timerStop } = audio;
+    await correct();
+    await timerStop();
     expect(timer.sounding).toBe(false);
     expect(players.find((player) => player.source === 'sounds/correct.mp3')?.sounding).toBe(true);
   });
 
   it('timerStop is harmless before the timer ever played, and prints "Timer error = " when the stop fails', async () => {
-    const { audio, lines, players } = setUpSpeedrun();
+    const { audio, lines, players } = setUp(createSpeedrunAudio);
     await expect(audio.timerStop()).resolves.toBeUndefined();
     expect(lines).toEqual([]);
     players[0].failStop = true;
