@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { FakeRealtimeDatabase } from '../../shared/test_support/fake_realtime_database';
 import { LeaderboardResult } from '../models/leaderboard_result_model';
 import { ModeType, modeList } from '../models/mode_model';
+import { leaderTime, slowestTime } from '../models/leaderboard_ranking';
 import { LeaderboardService } from './leaderboard';
+import { LeaderboardRecords } from './leaderboard_records';
 
 const node = (key: string) => `zandash/leaderboard/${key}`;
 
@@ -76,33 +78,43 @@ describe('MyLeaderboard.init', () => {
   });
 });
 
-describe('the leader and the slowest listed time', () => {
+describe('the records store and the leader and slowest listed times', () => {
   it('rank by value whatever order the records come in; a mode not loaded, or emptied by skipped records, has neither', async () => {
     const { service } = await load({
       [node('base_mode')]: { c: { value: 14.2 }, a: { value: 9.87 }, b: { value: 12 }, d: { value: 9.87 } },
       [node('emoji_mode')]: { bad: { value: 'x' } },
     });
-    expect(service.rankedResults(ModeType.base)?.map((result) => result.value)).toEqual([9.87, 9.87, 12, 14.2]);
-    expect([service.getLeaderModeRecord(ModeType.base), service.getLooserModeRecord(ModeType.base)]).toEqual([9.87, 14.2]);
-    expect(service.rankedResults(ModeType.emoji)).toEqual([]);
+    const { ranked } = new LeaderboardRecords(service).getSnapshot();
+    expect(ranked.get(ModeType.base)?.map((result) => result.value)).toEqual([9.87, 9.87, 12, 14.2]);
+    expect([leaderTime(ranked.get(ModeType.base)), slowestTime(ranked.get(ModeType.base))]).toEqual([9.87, 14.2]);
+    expect(ranked.get(ModeType.emoji)).toEqual([]);
     for (const type of [ModeType.emoji, ModeType.zoom]) {
-      expect([service.getLeaderModeRecord(type), service.getLooserModeRecord(type)]).toEqual([undefined, undefined]);
+      expect([leaderTime(ranked.get(type)), slowestTime(ranked.get(type))]).toEqual([undefined, undefined]);
     }
-    expect(service.rankedResults(ModeType.zoom)).toBeUndefined();
+    expect(ranked.has(ModeType.zoom)).toBe(false);
   });
 
-  it('is loading from init until the read lands, and tells its subscribers', async () => {
+  it('is loading from init until the read lands, and tells its subscribers with a new snapshot each time', async () => {
     const database = new FakeRealtimeDatabase({ [node('base_mode')]: { a: { value: 10 } } });
     const service = new LeaderboardService(() => database, modeList, () => undefined);
-    const seen: (number | undefined)[] = [];
-    service.subscribe(() => seen.push(service.getLeaderModeRecord(ModeType.base)));
+    const records = new LeaderboardRecords(service);
+    const before = records.getSnapshot();
+    expect(records.getSnapshot()).toBe(before);
+    const seen: [boolean, number | undefined][] = [];
+    records.subscribe(() => {
+      const { isLoading, ranked } = records.getSnapshot();
+      seen.push([isLoading, leaderTime(ranked.get(ModeType.base))]);
+    });
     let release!: () => void;
     const done = service.init(new Promise<void>((resolve) => (release = resolve)));
     expect(service.isLoading).toBe(true);
     release();
     await done;
-    expect(service.isLoading).toBe(false);
-    expect(seen).toEqual([undefined, 10]);
+    expect(seen).toEqual([
+      [true, undefined],
+      [false, 10],
+    ]);
+    expect(records.getSnapshot()).not.toBe(before);
     // Read once per run.
     await service.init();
     expect(database.reads).toHaveLength(3);

@@ -1,5 +1,6 @@
 // The world leaderboard: the ten fastest times of each playable mode, read once per run from the
-// realtime database, behind the first page. Pages subscribe and fill in when the read lands.
+// realtime database, behind the first page. Pages read it through its records store, which fills in
+// when the read lands (see leaderboard_records.ts; this part is in the first script, that one is not).
 import { realtimeDatabase, type RealtimeDatabase } from '../../shared/platform/realtime_database';
 import { withBoundMethods } from '../../shared/services/bound_methods';
 import { debugLog, describeError, type DebugLog } from '../../shared/services/sound_effects';
@@ -10,11 +11,8 @@ import { asMap, RemoteRead } from '../../shared/services/remote_read';
 export const LEADERBOARD_NODE = 'zandash/leaderboard';
 export const LEADERBOARD_SIZE = 10;
 
-const byValue = (a: LeaderboardResult, b: LeaderboardResult) => a.value - b.value;
-
 export class LeaderboardService {
-  /** Each mode whose node was read and not empty, with its records by record key (none when every one was skipped). */
-  readonly leaderboard = new Map<ModeType, Map<string, LeaderboardResult>>();
+  private readonly _leaderboard = new Map<ModeType, Map<string, LeaderboardResult>>();
   private readonly _read = new RemoteRead();
 
   constructor(
@@ -23,8 +21,13 @@ export class LeaderboardService {
     private readonly _log: DebugLog = debugLog,
   ) {}
 
-  readonly subscribe = this._read.subscribe;
-  readonly getSnapshot = this._read.getSnapshot;
+  /** Each mode whose node was read and not empty, with its records by record key (none when every one was skipped). */
+  get leaderboard(): ReadonlyMap<ModeType, ReadonlyMap<string, LeaderboardResult>> {
+    return this._leaderboard;
+  }
+
+  /** Told when the read starts and when it has ended. */
+  readonly onChange = this._read.subscribe;
 
   /** True from the start of the read until it has landed or failed. */
   get isLoading(): boolean {
@@ -40,22 +43,6 @@ export class LeaderboardService {
         this._log('Leaderboard init error: ' + describeError(error));
       }
     });
-  }
-
-  /** The mode's records, fastest first; undefined when the mode was not loaded. */
-  rankedResults(type: ModeType): readonly LeaderboardResult[] | undefined {
-    const results = this.leaderboard.get(type);
-    return results && [...results.values()].sort(byValue);
-  }
-
-  /** The fastest loaded time of the mode, or undefined when none is loaded. */
-  getLeaderModeRecord(type: ModeType): number | undefined {
-    return this.rankedResults(type)?.at(0)?.value;
-  }
-
-  /** The slowest of the loaded (fastest ten) times of the mode, or undefined when none is loaded. */
-  getLooserModeRecord(type: ModeType): number | undefined {
-    return this.rankedResults(type)?.at(-1)?.value;
   }
 
   private async _load(): Promise<void> {
@@ -78,7 +65,7 @@ export class LeaderboardService {
           this._log(`Error parsing leaderboard entry for key ${entry.key}: ${describeError(error)}`);
         }
       }
-      this.leaderboard.set(mode.type, results);
+      this._leaderboard.set(mode.type, results);
       this._log(`Loaded ${results.size} results for mode ${key}`);
     }
   }

@@ -1,56 +1,113 @@
-// What the leaderboard page holds: the selected mode and the player's best times, read from the store
-// when the page is created. The records themselves come from the leaderboard service.
+// The leaderboard page: the selected mode's tab, the player's best times (read from the store when the
+// page opens) and the selected mode's records from the leaderboard's records store, in one snapshot.
+import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import type { Mode, ModeType } from '../../models/mode_model';
+import { Palette } from '../../models/palette';
+import type { LeaderboardSnapshot } from '../../services/leaderboard_records';
+import { leaderboardRow, type LeaderboardRow } from './leaderboard_row';
 
 export const TAB_COUNT = 3;
+export const SEND_RECORD_TITLE = 'Send New Record';
+export const SEND_RECORD_MESSAGE =
+  "If you have a new record, send it to us via direct message on Instagram(don't forget follow), and we'll publish it!\n\nWe hate cheaters!";
+export const SEND_RECORD_ACTION = 'Open Instagram';
 
 export interface LeaderboardPageServices {
+  /** The mode cards; the first three have a tab. */
+  modes: readonly Mode[];
   readBestResult(type: ModeType): Promise<number | undefined>;
+  records: { subscribe(listener: () => void): () => void; getSnapshot(): LeaderboardSnapshot };
+  alerts: { showNativeActionMessageAlert(alert: { title: string; message: string; actionLabel: string; onTap: () => void }): Promise<void> };
+  /** The maker's social page, in an external application. */
+  openSocialPage(): Promise<unknown>;
+  navigator: { pop(): void };
+}
+
+export interface LeaderboardTab {
+  readonly mode: Mode;
+  readonly title: string;
+  readonly selected: boolean;
+  readonly color: string;
+}
+
+export interface LeaderboardPageSnapshot {
+  readonly tabs: readonly LeaderboardTab[];
+  readonly selected: Mode;
+  /** The selected mode's best time. */
+  readonly bestResult: number | undefined;
+  /** The records of a loaded mode; the load indicator while the read runs; else the message that there are none. */
+  readonly content: 'records' | 'loading' | 'noResult';
+  /** The selected mode's records, fastest first; empty unless `content` is "records". */
+  readonly rows: readonly LeaderboardRow[];
 }
 
 export class LeaderboardPageState {
   private _selected: Mode;
-  private _version = 0;
-  private readonly _listeners = new Set<() => void>();
+  /** The records snapshot the last page snapshot was built from. */
+  private _records: LeaderboardSnapshot | undefined;
+  private readonly _channel = new SnapshotChannel<LeaderboardPageSnapshot>(() => this._build());
 
   constructor(
-    private readonly _modes: readonly Mode[],
-    mode: Mode | undefined,
     private readonly _services: LeaderboardPageServices,
+    mode?: Mode,
   ) {
-    this._selected = mode ?? _modes[0];
+    this._selected = mode ?? _services.modes[0];
   }
 
-  get selected(): Mode {
-    return this._selected;
-  }
+  readonly subscribe = (listener: () => void): (() => void) => this._channel.subscribe(listener);
+  readonly getSnapshot = (): LeaderboardPageSnapshot => this._channel.getSnapshot();
 
-  /** The modes with a tab: the first three of the catalogue. */
-  get tabs(): readonly Mode[] {
-    return this._modes.slice(0, TAB_COUNT);
+  /** While the page is shown: follows the records and reads the best times once; returns what ends it. */
+  open(): () => void {
+    const { records } = this._services;
+    const stop = records.subscribe(() => this._channel.changed());
+    // The records may have landed between the first drawing and now.
+    if (records.getSnapshot() !== this._records) this._channel.changed();
+    void this.readBestResults();
+    return stop;
   }
 
   select(mode: Mode): void {
     if (mode === this._selected) return;
     this._selected = mode;
-    this._changed();
+    this._channel.changed();
   }
 
   /** Reads every mode's best time into the shared mode objects, in order, then redraws once. */
   async readBestResults(): Promise<void> {
-    for (const mode of this._modes) mode.bestResult = await this._services.readBestResult(mode.type);
-    this._changed();
+    for (const mode of this._services.modes) mode.bestResult = await this._services.readBestResult(mode.type);
+    this._channel.changed();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  /** "ADD MY RESULT": asks the player to send a new record by direct message; "Open Instagram" opens the maker's page. */
+  addMyResult(): void {
+    void this._services.alerts.showNativeActionMessageAlert({
+      title: SEND_RECORD_TITLE,
+      message: SEND_RECORD_MESSAGE,
+      actionLabel: SEND_RECORD_ACTION,
+      onTap: () => void this._services.openSocialPage(),
+    });
+  }
 
-  readonly getSnapshot = (): number => this._version;
+  back(): void {
+    this._services.navigator.pop();
+  }
 
-  private _changed(): void {
-    this._version += 1;
-    for (const listener of [...this._listeners]) listener();
+  private _build(): LeaderboardPageSnapshot {
+    const records = this._services.records.getSnapshot();
+    this._records = records;
+    const selected = this._selected;
+    const ranking = records.ranked.get(selected.type);
+    return Object.freeze({
+      tabs: Object.freeze(
+        this._services.modes.slice(0, TAB_COUNT).map((mode) =>
+          Object.freeze({ mode, title: mode.type.name, selected: mode === selected, color: mode === selected ? Palette.green : Palette.blue }),
+        ),
+      ),
+      selected,
+      bestResult: selected.bestResult,
+      content: ranking ? 'records' : records.isLoading ? 'loading' : 'noResult',
+      rows: Object.freeze((ranking ?? []).map((result, index) => leaderboardRow(result, index + 1))),
+    });
   }
 }

@@ -1,40 +1,23 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
-import { config } from '../../../config';
-import { openExternalUrl } from '../../../shared/services/my_links';
 import type { SpeedrunButton } from '../../models/button_model';
-import { modeList, type Mode } from '../../models/mode_model';
-import { SpeedrunAlerts } from '../../services/speedrun_alerts';
-import { MyLeaderboard } from '../../services/leaderboard';
-import { SpeedrunNavigator } from '../../services/speedrun_navigator';
-import { MySave } from '../../services/best_times';
+import type { Mode } from '../../models/mode_model';
 import { Palette } from '../../models/palette';
 import { secondsText } from '../../models/seconds_text';
 import { PrimaryAppBar, AppBarIcon } from '../../widgets/primary_app_bar';
 import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
 import { PrimaryLoadIndicator } from '../../widgets/primary_load_indicator';
 import { PrimaryScaffold } from '../../widgets/primary_scaffold';
+import type { LeaderboardTab } from '../engine/leaderboard_page_state';
+import { createLeaderboardPageState } from '../wiring';
 import { LeaderboardEntry } from './leaderboard_entry';
-import { LeaderboardPageState } from '../engine/leaderboard_page_state';
 import styles from './leaderboard_page.module.css';
 
 export const NO_RESULT_MESSAGE = 'No result or was an error loading the leaderboard, please try again later!';
-export const SEND_RECORD_TITLE = 'Send New Record';
-export const SEND_RECORD_MESSAGE =
-  "If you have a new record, send it to us via direct message on Instagram(don't forget follow), and we'll publish it!\n\nWe hate cheaters!";
 
-/** Asks the player to send a new record by direct message, and opens the maker's social page when they agree. */
-function sendRecord(): void {
-  void SpeedrunAlerts.showNativeActionMessageAlert({
-    title: SEND_RECORD_TITLE,
-    message: SEND_RECORD_MESSAGE,
-    actionLabel: 'Open Instagram',
-    // Only an https address is opened.
-    onTap: () => void openExternalUrl(config.instagramUrl),
-  });
+function tabButton(tab: LeaderboardTab, onTap: () => void): SpeedrunButton {
+  return { title: tab.title, onTap, size: { width: 140, height: 34 }, shimmer: false, pulse: false, color: tab.color };
 }
-
-const ADD_MY_RESULT: SpeedrunButton = { title: 'ADD MY RESULT', onTap: sendRecord, size: { width: 180, height: 44 }, shimmer: false, pulse: false, color: Palette.blueGrey };
 
 export interface LeaderboardPageProps {
   /** The tab selected at first; the first mode's when absent. */
@@ -43,50 +26,37 @@ export interface LeaderboardPageProps {
 
 /** The world's ten fastest times of each mode, with the player's own best and a way to send a new record. */
 export function LeaderboardPage({ mode }: LeaderboardPageProps) {
-  const [state] = useState(() => new LeaderboardPageState(modeList(), mode, MySave));
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const [state] = useState(() => createLeaderboardPageState(mode));
   // The records are read behind the first page; a page opened before they land fills in then.
-  useSyncExternalStore(MyLeaderboard.subscribe, MyLeaderboard.getSnapshot);
-  useEffect(() => {
-    void state.readBestResults();
-  }, [state]);
-
-  const selected = state.selected;
-  const results = MyLeaderboard.rankedResults(selected.type);
-  const best = selected.bestResult;
+  const page = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  useEffect(() => state.open(), [state]);
+  const addMyResult = useMemo<SpeedrunButton>(
+    () => ({ title: 'ADD MY RESULT', onTap: () => state.addMyResult(), size: { width: 180, height: 44 }, shimmer: false, pulse: false, color: Palette.blueGrey }),
+    [state],
+  );
 
   return (
     <PrimaryScaffold>
-      <PrimaryAppBar title="LEADERBOARD" leading={<AppBarIcon svg={backIcon} label="Back" onTap={() => SpeedrunNavigator.pop()} />} />
+      <PrimaryAppBar title="LEADERBOARD" leading={<AppBarIcon svg={backIcon} label="Back" onTap={() => state.back()} />} />
       <div className={styles.tabs}>
-        {state.tabs.map((tab) => (
-          <div key={tab.type.id} className={styles.tab} data-selected={tab === selected}>
-            <SpeedrunPrimaryButton
-              button={{
-                title: tab.type.name,
-                onTap: () => state.select(tab),
-                size: { width: 140, height: 34 },
-                shimmer: false,
-                pulse: false,
-                color: tab === selected ? Palette.green : Palette.blue,
-              }}
-              horizontalInset={0}
-            />
+        {page.tabs.map((tab) => (
+          <div key={tab.mode.type.id} className={styles.tab} data-selected={tab.selected}>
+            <SpeedrunPrimaryButton button={tabButton(tab, () => state.select(tab.mode))} horizontalInset={0} />
           </div>
         ))}
       </div>
-      <p className={styles.badge}>Your Best Result: {secondsText(best)}</p>
-      {results ? (
+      <p className={styles.badge}>Your Best Result: {secondsText(page.bestResult)}</p>
+      {page.content === 'records' ? (
         <div className={styles.list}>
-          <ol className={styles.entries} aria-label={`${selected.type.name} leaderboard`}>
-            {results.map((result, index) => (
-              <LeaderboardEntry key={index} result={result} rank={index + 1} />
+          <ol className={styles.entries} aria-label={`${page.selected.type.name} leaderboard`}>
+            {page.rows.map((row) => (
+              <LeaderboardEntry key={row.rank} row={row} />
             ))}
           </ol>
-          <SpeedrunPrimaryButton button={ADD_MY_RESULT} horizontalInset={64} />
+          <SpeedrunPrimaryButton button={addMyResult} horizontalInset={64} />
           <div className={styles.bottomSafeArea} />
         </div>
-      ) : MyLeaderboard.isLoading ? (
+      ) : page.content === 'loading' ? (
         <div className={styles.loading}>
           <PrimaryLoadIndicator ariaLabel="Loading the leaderboard" />
         </div>
