@@ -33,7 +33,7 @@ function quizSpeech(): QuizSpeech {
 export function quizServices(page: PageLife, store: PreferencesStore): GamePlayServices {
   return {
     store,
-    random: { draws: unseededRandom(), mood: sharedRandom() },
+    random: { draws: unseededRandom(), mood: sharedRandom(), emojiCut: sharedRandom() },
     // Started once the frame that answers the tap is drawn.
     sound: soundAfterPaint(quizSound()),
     haptics: hapticsAfterPaint(quizHaptics()),

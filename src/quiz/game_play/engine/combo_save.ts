@@ -1,6 +1,7 @@
 // Saving a lost streak: a long enough streak broken by a wrong answer may be brought back by watching
 // a video, free once until a streak is given up or a short one is lost.
 import { start } from '../../../shared/services/fire_and_forget';
+import { VIDEO_AD_ERROR_TEXT } from '../../models/rewarded_video';
 import type { ActionAlertArgs, QuizAlerts, RewardedAdsPort } from './services';
 
 /** A streak at least this long is worth offering to save. */
@@ -10,7 +11,6 @@ export const SAVE_COMBO_FREE_TITLE = 'Save combo free';
 export const SAVE_COMBO_FREE_SUBTITLE = 'Video ad';
 export const LOSE_COMBO_TITLE = 'No, lose it';
 export const COMBO_SAVED_TEXT = 'Combo saved!';
-export const VIDEO_AD_ERROR_TEXT = 'Video ad error!';
 
 export function saveComboMessage(lost: number): string {
   return `Do you want to save ${lost} combo?\n\nYou can save the\ncombo for free only once!`;

@@ -1,6 +1,7 @@
 // The emoji clue of an emoji question, shortened by mood: a hard question shows three of the
 // character's emoji in random order, an extra-hard one two.
-import { MoodType } from '../../models/question';
+import type { Animal } from '../../models/animal';
+import { MoodType, QuestionType } from '../../models/question';
 import { shuffled, type RandomSource } from '../../../shared/services/my_random';
 
 const HARD_COUNT = 3;
@@ -19,4 +20,10 @@ export function emojiCutter(emojies: string, moodType: MoodType, random: RandomS
   if (count === 0) return emojies;
   const mixed = shuffled(emojies.split(' '), random);
   return Array.from({ length: count }, (_, index) => getEmoji(mixed, index)).join(' ');
+}
+
+/** The clue an emoji question shows until it is answered right, cut once when the question is drawn; null for other kinds. */
+export function emojiClue(questionType: QuestionType, asked: Pick<Animal, 'emojies'> | null, moodType: MoodType, random: RandomSource): string | null {
+  if (questionType !== QuestionType.emojiGuessToAnimal || !asked || asked.emojies === null) return null;
+  return emojiCutter(asked.emojies, moodType, random);
 }

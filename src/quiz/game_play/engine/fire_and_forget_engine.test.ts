@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { pointAppLoggerAt } from '../../../shared/services/app_logger';
 import { RecordingLogger } from '../../../shared/test_support/recording_logger';
 import { GamePlayPageState } from './state';
-import { flush, makeFakes } from '../test_support/quiz_fakes';
+import { flush } from '../../../shared/test_support/flush';
+import { makeFakes } from '../test_support/quiz_fakes';
 
 describe('failing services', () => {
   it('never stop an answer from being judged and saved', async () => {

@@ -5,7 +5,8 @@ import { QUESTION_ROTATION } from './game_fields';
 import { moodForCombo } from './mood_engine';
 import { gradients } from './questions';
 import { GamePlayPageState } from './state';
-import { flush, makeFakes, openEngine, skipTo } from '../test_support/quiz_fakes';
+import { flush } from '../../../shared/test_support/flush';
+import { makeFakes, openEngine, skipTo } from '../test_support/quiz_fakes';
 
 /** The option counts of one full rotation, by question kind. */
 async function optionCounts(unlocked: number): Promise<Record<string, number[]>> {

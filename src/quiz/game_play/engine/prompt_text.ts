@@ -1,6 +1,7 @@
 // What the quiz screen writes above and inside its prompt box, and what a tap on the box says.
 import type { Animal } from '../../models/animal';
 import { GameState, QuestionType } from '../../models/question';
+import type { Utterance } from './speech_plan';
 
 export const BATTLE_PHRASE = 'What choosed other players?';
 export const FIND_NAME_PROMPT = 'Find the animal name';
@@ -44,7 +45,7 @@ export function promptText(source: PromptSource, emojiCut: string | null): strin
   }
 }
 
-export type PromptSpeech = { kind: 'italian'; id: number } | { kind: 'english'; text: string };
+export type PromptSpeech = Extract<Utterance, { kind: 'italian' | 'english' }>;
 
 /** What a tap on the prompt box says: the name always, phrases only with the voice on. */
 export function promptSpeech(source: PromptSource, isVoiceOn: boolean): PromptSpeech | null {

@@ -4,7 +4,7 @@ import { seededRandom } from '../../../shared/services/my_random';
 import { emojiCutter, getEmoji } from './emoji_cut';
 import { comboBonus, comboRing, levelProgress } from './level_progress';
 import { promptSpeech, promptText, questionPhrase, type PromptSource } from './prompt_text';
-import { difficultyBanner } from '../view/difficulty_banner';
+import { difficultyBanner } from './difficulty_banner';
 
 const FOUR = '🐪 ❄️ 📦 🤣';
 

@@ -5,8 +5,9 @@ import type { PreferencesStore } from '../../../shared/services/prefs';
 import type { Started } from '../../../shared/services/fire_and_forget';
 import type { RandomSource } from '../../../shared/services/my_random';
 import type { PageLife } from '../../../shared/models/page_life';
+import type { RewardedAdsPort } from '../../models/rewarded_video';
 
-export type { PageLife };
+export type { PageLife, RewardedAdsPort };
 
 /** Fire-and-forget operations may return a promise; the engine never waits for it. */
 export type { Started };
@@ -56,11 +57,6 @@ export interface QuizConfettiPort {
   launch(page: PageLife): Started;
 }
 
-export interface RewardedAdsPort {
-  /** Calls back exactly once: true when the player watched to the end and earned the reward. */
-  showRewardedAd(callback: (earned: boolean) => void): Started;
-}
-
 export interface ReviewPrompt {
   review(): Started;
 }
@@ -75,6 +71,8 @@ export interface QuizRandom {
   draws: RandomSource;
   /** The shared generator of the difficulty draw. */
   mood: RandomSource;
+  /** Shuffles the emoji clue of an emoji question. */
+  emojiCut: RandomSource;
 }
 
 export interface GamePlayServices {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openEngine } from '../test_support/quiz_fakes';
+import { openEngine, skipTo, wrongOption } from '../test_support/quiz_fakes';
 
 describe('the engine snapshot', () => {
   it('stays the same object until something changes, and tells subscribers when it does', async () => {
@@ -35,11 +35,19 @@ describe('the engine snapshot', () => {
     expect(engine.getSnapshot()).toBe(after);
   });
 
-  it('keeps the screen’s emoji cut for the question and drops it with the next one', async () => {
-    const { engine } = await openEngine();
-    engine.setCutEmojies('🐪 ❄️');
-    expect(engine.getSnapshot().cutEmojies).toBe('🐪 ❄️');
+  it('cuts the emoji clue once, when an emoji question is drawn, and drops it with the next question', async () => {
+    // A streak of 100 with a roll of 99 makes the third question of the rotation, an emoji one, extra hard.
+    const { engine } = await openEngine({ stored: { combo: 100, best_combo: 100 }, moodRolls: [0, 0, 99] });
+    await skipTo(engine, 'emojiGuessToAnimal');
+    const drawn = engine.getSnapshot();
+    expect(drawn.moodType).toBe('extraHard');
+    const cut = drawn.cutEmojies!.split(' ');
+    expect(cut).toHaveLength(2);
+    for (const emoji of cut) expect(drawn.correctAnimal!.emojies!.split(' ')).toContain(emoji);
+    engine.checkAnswer(wrongOption(engine));
+    engine.markCropDrawn(drawn.correctAnimal!);
+    expect(engine.getSnapshot().cutEmojies).toBe(drawn.cutEmojies);
     await engine.generateNewQuestion();
-    expect(engine.getSnapshot().cutEmojies).toBeNull();
+    expect(engine.getSnapshot()).toMatchObject({ questionType: 'singleImageMultipleChoice', cutEmojies: null });
   });
 });

@@ -1,6 +1,8 @@
 // The quiz page's snapshot: what the screen draws from at one moment, built from the fields and
 // reusing every part that has not changed, so a tap redraws only what shows a change.
 import type { Animal } from '../../models/animal';
+import { isChoosable, showsNext } from './answer_rules';
+import { difficultyBanner, type DifficultyBanner } from './difficulty_banner';
 import type { GameFields } from './game_fields';
 
 /** What the screen draws from: the fields (without the page's own bookkeeping) at one moment. */
@@ -10,6 +12,12 @@ export type GamePlaySnapshot = Readonly<Omit<GameFields, 'options' | 'correctAni
   readonly correctAnimal: Animal | null;
   /** Grows by one at every change. */
   readonly version: number;
+  /** "NEXT" is offered. */
+  readonly showsNext: boolean;
+  /** The options still take a tap. */
+  readonly choosable: boolean;
+  /** The line about the question's difficulty, or null for an ordinary question. */
+  readonly banner: DifficultyBanner | null;
 };
 
 /** Whether a frozen copy still shows the record as it is now (the per-question fields are the ones that change). */
@@ -43,5 +51,8 @@ export function snapshotOf(fields: GameFields, version: number, previous: GamePl
     options: unchanged ? previous.options : Object.freeze(copies),
     correctAnimal: fields.correctAnimal ? frozenCopy(fields.correctAnimal, previous?.correctAnimal) : null,
     version,
+    showsNext: showsNext(fields),
+    choosable: isChoosable(fields),
+    banner: difficultyBanner(fields.questionType, fields.moodType),
   });
 }

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ANIMAL_TOP_SCORE_PREFIX, Prefs, animalTopScorePref } from '../../../shared/services/prefs';
 import { geometricProgression, levelReached } from './levels_engine';
 import type { GamePlaySnapshot } from './state';
-import { flush, openEngine } from '../test_support/quiz_fakes';
+import { flush } from '../../../shared/test_support/flush';
+import { openEngine } from '../test_support/quiz_fakes';
 
 type Action =
   | { kind: 'pick'; index: number }

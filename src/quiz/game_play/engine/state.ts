@@ -1,7 +1,6 @@
-// The quiz page's engine: everything the main quiz decides, framework-free. It holds the game's
-// fields, calls the rule modules, and publishes one immutable snapshot per change; the screen reads
-// it through `subscribe`/`getSnapshot` and calls the operations below. The services are handed in,
-// so a test can replay a game with a seeded random source and recording fakes.
+// The quiz page's engine: it holds the game's fields, calls the rule modules, and publishes one
+// immutable snapshot per change, which the screen reads; the screen's taps call the operations below.
+// Its services are handed in, so a test replays a game with a seeded source and recording fakes.
 import type { Animal } from '../../models/animal';
 import { GameState, QuestionType, SelectedType, isVoteOrBattle } from '../../models/question';
 import { start } from '../../../shared/services/fire_and_forget';
@@ -10,10 +9,12 @@ import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import { hideForHint, hintOffer, markBattle, markRightAnswer, markVote, showsNext, winsBattle } from './answer_rules';
 import { animalsSort as sortCatalogue } from './catalogue';
 import { COMBO_SAVED_TEXT, isSavable, offerComboSave } from './combo_save';
+import { emojiClue } from './emoji_cut';
 import { updateEloRatings } from './elo_engine';
 import { initialGameFields, readProgress, type GameFields } from './game_fields';
 import { comboBonus } from './level_progress';
 import { levelStanding } from './levels_engine';
+import { promptSpeech } from './prompt_text';
 import { drawQuestion } from './question_draw';
 import { QuizFeedback } from './quiz_feedback';
 import type { GamePlayServices } from './services';
@@ -53,27 +54,16 @@ export class GamePlayPageState {
     this._startNewQuestion();
   }
 
-  loadVoice(): void {
-    this._game.isVoiceOn = Prefs.isVoiceOn.read(this._services.store);
-    this._changed();
-  }
-
-  loadAnimalsCount(): void {
-    this._game.animalsCount = Prefs.animalsCount.read(this._services.store);
-    this._changed();
-  }
-
-  /** The hints may have changed on another page (the store, the settings). */
-  loadHints(): void {
-    this._game.hints = Prefs.hints.read(this._services.store);
-    this._changed();
-  }
+  // Read again when the player comes back from a page that may have changed them.
+  loadVoice = (): void => this._reload('isVoiceOn', Prefs.isVoiceOn);
+  loadAnimalsCount = (): void => this._reload('animalsCount', Prefs.animalsCount);
+  loadHints = (): void => this._reload('hints', Prefs.hints);
 
   /** Builds the next question, shows it, and completes once its opening has been spoken. */
   async generateNewQuestion(): Promise<void> {
     const game = this._game;
     Object.assign(game, drawQuestion(game, this._services.random));
-    game.cutEmojies = null;
+    game.cutEmojies = emojiClue(game.questionType, game.correctAnimal, game.moodType, this._services.random.emojiCut);
     game.resultText = null;
     game.hintUsed = false;
     game.gameState = GameState.play;
@@ -85,6 +75,24 @@ export class GamePlayPageState {
     }
     this._changed();
     await this._feedback.opening(game);
+  }
+
+  /** A tile of the picture grid: a vote, a battle pick or an answer, by the kind of question. */
+  choose(option: Animal): void {
+    if (this._game.questionType === QuestionType.lookingForTopOneAnimal) this.vote(option);
+    else if (this._game.questionType === QuestionType.doubleImageBattle) this.saveDoubleBattleAnswer(option);
+    else this.checkAnswer(option);
+  }
+
+  /** A name button: judges an unmarked name, and says the name again once it has been found. */
+  chooseName(option: Animal): void {
+    const game = this._game;
+    const correct = game.correctAnimal;
+    const mark = (this._ownOption(option) ?? option).selectedType;
+    // The single picture keeps the crop it shows from now on.
+    if (correct) this.markCropDrawn(correct);
+    if (mark === SelectedType.none) this.checkAnswer(option);
+    else if (game.gameState === GameState.correct && correct) this._feedback.say({ kind: 'italian', id: correct.id });
   }
 
   /** Judges a choice in a question with one right answer; the question stays open after a wrong one. */
@@ -112,10 +120,7 @@ export class GamePlayPageState {
     const winner = this._ownOption(chosen);
     if (game.questionType !== QuestionType.lookingForTopOneAnimal || game.gameState === GameState.correct) return;
     if (!winner) return;
-    updateEloRatings(
-      winner,
-      game.options.filter((option) => option.id !== winner.id),
-    );
+    updateEloRatings(winner, game.options.filter((option) => option.id !== winner.id));
     for (const option of game.options) this._save(animalTopScorePref(option.id), option.rating);
     this._feedback.answer(true);
     markVote(game.options, winner);
@@ -197,11 +202,15 @@ export class GamePlayPageState {
     if (changed) this._changed();
   }
 
-  /** The screen's cut of the emoji clue, kept for the rest of the question. */
-  setCutEmojies(cut: string): void {
-    if (this._game.cutEmojies === cut) return;
-    this._game.cutEmojies = cut;
-    this._changed();
+  /** A tap on the prompt box says the prompt again. */
+  speakPrompt(): void {
+    this._feedback.say(promptSpeech(this._game, this._game.isVoiceOn));
+  }
+
+  /** A picture could not be loaded: moves on to a new question. */
+  skipQuestion(): void {
+    this._feedback.soft();
+    start('New question', () => this.generateNewQuestion());
   }
 
   private _answerRight(option: Animal, correct: Animal): void {
@@ -289,6 +298,11 @@ export class GamePlayPageState {
   /** A character's stored rating, 0 when it has never been voted on. */
   private _storedRating(id: number): number {
     return Math.max(0, animalTopScorePref(id).read(this._services.store));
+  }
+
+  private _reload<K extends 'isVoiceOn' | 'animalsCount' | 'hints'>(field: K, pref: Pref<GameFields[K]>): void {
+    this._game[field] = pref.read(this._services.store);
+    this._changed();
   }
 
   private _save<T>(pref: Pref<T>, value: NonNullable<T>): void {

@@ -3,6 +3,7 @@
 import { MemoryPreferencesBackend, PreferencesStore } from '../../../shared/platform/preferences_store';
 import type { Button } from '../../../shared/models/button';
 import { seededRandom, type RandomSource } from '../../../shared/services/my_random';
+import { flush } from '../../../shared/test_support/flush';
 import type { ActionAlertArgs, GamePlayServices, PageLife } from '../engine/services';
 import { GamePlayPageState } from '../engine/state';
 
@@ -77,7 +78,7 @@ export function makeFakes(options: { seed?: number; stored?: Record<string, numb
   };
   const services: GamePlayServices = {
     store,
-    random: { draws: seededRandom(options.seed ?? 1), mood: fakes.mood },
+    random: { draws: seededRandom(options.seed ?? 1), mood: fakes.mood, emojiCut: seededRandom((options.seed ?? 1) + 2000) },
     sound: { correct: log('correct'), failed: log('failed'), completed: log('completed'), applause: log('applause') },
     haptics: { softImpact: log('softImpact'), successImpact: log('successImpact'), errorImpact: log('errorImpact') },
     speech: {
@@ -123,11 +124,6 @@ export async function openEngine(
   await flush();
   fakes.calls.length = 0;
   return { engine, fakes };
-}
-
-/** Lets pending promise callbacks run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
 /** Skips questions until the current one is of `type` (at most one rotation). */

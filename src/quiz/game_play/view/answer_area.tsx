@@ -8,7 +8,6 @@ import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_select
 import type { GamePlaySnapshot } from '../engine/snapshot';
 import type { GamePlayPageState } from '../engine/state';
 import { optionLabel } from './option_label';
-import type { QuizActions } from './quiz_actions';
 import styles from './answer_area.module.css';
 
 const GREEN = '#4CAF50';
@@ -20,7 +19,11 @@ const NAME_BUTTON_SIZE = { height: NAME_BUTTON_HEIGHT_PX };
 
 export interface AnswerAreaProps {
   engine: GamePlayPageState;
-  actions: QuizActions;
+}
+
+/** A picture that could not be loaded skips its question. */
+function useSkip(engine: GamePlayPageState): () => void {
+  return useCallback(() => engine.skipQuestion(), [engine]);
 }
 
 const selectLayout = (game: GamePlaySnapshot) => ({
@@ -54,25 +57,6 @@ export const AnswerArea = memo(function AnswerArea(props: AnswerAreaProps) {
   }
 });
 
-/** Whether an option of this kind of question may still be chosen. */
-function isChoosable(game: GamePlaySnapshot): boolean {
-  return game.questionType === QuestionType.doubleImageBattle ? game.gameState === GameState.play : game.gameState !== GameState.correct;
-}
-
-/** What choosing a grid option does, by the kind of question. */
-function chooseInGrid(engine: GamePlayPageState, option: Animal): void {
-  switch (engine.getSnapshot().questionType) {
-    case QuestionType.lookingForTopOneAnimal:
-      engine.vote(option);
-      return;
-    case QuestionType.doubleImageBattle:
-      engine.saveDoubleBattleAnswer(option);
-      return;
-    default:
-      engine.checkAnswer(option);
-  }
-}
-
 function PictureGrid({ keys, columns, ...props }: AnswerAreaProps & { keys: string[]; columns: 2 | 3 }) {
   return (
     <div className={styles.grid} data-columns={columns}>
@@ -88,13 +72,14 @@ const selectTile = (index: number) => (game: GamePlaySnapshot) => ({
   option: game.options[index],
   questionType: game.questionType,
   moodType: game.moodType,
-  isActive: isChoosable(game),
+  isActive: game.choosable,
 });
 
-function GridTile({ engine, actions, index }: AnswerAreaProps & { index: number }) {
+function GridTile({ engine, index }: AnswerAreaProps & { index: number }) {
   const select = useMemo(() => selectTile(index), [index]);
   const { option, questionType, moodType, isActive } = useSnapshotSelector(engine, select);
-  const onTap = useCallback(() => chooseInGrid(engine, engine.getSnapshot().options[index]), [engine, index]);
+  const onTap = useCallback(() => engine.choose(engine.getSnapshot().options[index]), [engine, index]);
+  const onSkip = useSkip(engine);
   const onCropDrawn = useCallback(() => engine.markCropDrawn(engine.getSnapshot().options[index]), [engine, index]);
   if (!option) return null;
   return (
@@ -104,7 +89,7 @@ function GridTile({ engine, actions, index }: AnswerAreaProps & { index: number 
       animal={option}
       isActive={isActive}
       onTap={onTap}
-      onSkip={actions.skipQuestion}
+      onSkip={onSkip}
       onCropDrawn={onCropDrawn}
       label={optionLabel(questionType, option, index)}
     />
@@ -121,8 +106,9 @@ const selectSingle = (game: GamePlaySnapshot) => ({
 
 const NO_TAP = () => {};
 
-function SinglePicture({ engine, actions }: AnswerAreaProps) {
+function SinglePicture({ engine }: AnswerAreaProps) {
   const { correct, answered, questionType, moodType, questionIndex } = useSnapshotSelector(engine, selectSingle);
+  const onSkip = useSkip(engine);
   const shown = useMemo(() => correct?.copyWith({ selectedType: answered ? SelectedType.opened : SelectedType.none }) ?? null, [correct, answered]);
   const onCropDrawn = useCallback(() => {
     const own = engine.getSnapshot().correctAnimal;
@@ -138,7 +124,7 @@ function SinglePicture({ engine, actions }: AnswerAreaProps) {
         animal={shown}
         isActive={false}
         onTap={NO_TAP}
-        onSkip={actions.skipQuestion}
+        onSkip={onSkip}
         onCropDrawn={onCropDrawn}
         label={answered ? `Picture: ${correct.name}` : 'Picture to name'}
       />
@@ -170,13 +156,10 @@ const selectNameButton = (index: number) => (game: GamePlaySnapshot) => {
   return { option, answered, shown };
 };
 
-function NameButton({ engine, actions, index }: AnswerAreaProps & { index: number }) {
+function NameButton({ engine, index }: AnswerAreaProps & { index: number }) {
   const select = useMemo(() => selectNameButton(index), [index]);
   const { option, answered, shown } = useSnapshotSelector(engine, select);
-  const onTap = useCallback(() => {
-    const game = engine.getSnapshot();
-    actions.chooseName(game, game.options[index]);
-  }, [engine, actions, index]);
+  const onTap = useCallback(() => engine.chooseName(engine.getSnapshot().options[index]), [engine, index]);
   if (!shown || !option) return null;
   return (
     <div

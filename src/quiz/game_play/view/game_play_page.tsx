@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { GameState, QuestionType } from '../../models/question';
 import { argbToCss } from '../../../shared/models/colors';
 import type { PreferencesStore } from '../../../shared/services/prefs';
 import { useCanPop, usePageLife } from '../../../shared/widgets/navigation/route_context';
@@ -7,7 +6,7 @@ import { PrimaryButton } from '../../../shared/widgets/primary_button';
 import { PrimaryLoadIndicator } from '../../../shared/widgets/primary_load_indicator';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
 import { AnswerArea } from './answer_area';
-import { DifficultyBanner } from './difficulty_banner';
+import { DifficultyBannerLine } from './difficulty_banner';
 import type { GamePlaySnapshot } from '../engine/snapshot';
 import { PromptRow } from './prompt_row';
 import { INITIAL_GRADIENT, type Gradient } from '../engine/questions';
@@ -46,17 +45,14 @@ export function GamePlayPage() {
   return <QuizScreen store={store} page={page} />;
 }
 
-/** "NEXT" is offered once the question is answered right, or after any battle vote. */
-function showsNext(game: GamePlaySnapshot): boolean {
-  return game.gameState === GameState.correct || (game.questionType === QuestionType.doubleImageBattle && game.gameState === GameState.incorrect);
-}
+const selectShowsNext = (game: GamePlaySnapshot) => game.showsNext;
 
 /**
  * "NEXT" stays in the page while hidden, so showing it after an answer costs a style change rather than
  * building and measuring a button in the frame that answers the tap.
  */
 const NextButton = memo(function NextButton({ engine }: { engine: GamePlayPageState }) {
-  const shown = useSnapshotSelector(engine, showsNext);
+  const shown = useSnapshotSelector(engine, selectShowsNext);
   const next = useCallback(() => engine.nextLevel(), [engine]);
   return (
     // Hidden, it is out of sight, out of the accessibility tree and takes no taps or focus.
@@ -82,11 +78,10 @@ const Feedback = memo(function Feedback({ engine }: { engine: GamePlayPageState 
   );
 });
 
-const selectBanner = (game: GamePlaySnapshot) => ({ questionType: game.questionType, moodType: game.moodType });
+const selectBanner = (game: GamePlaySnapshot) => game.banner;
 
 const QuizDifficultyBanner = memo(function QuizDifficultyBanner({ engine }: { engine: GamePlayPageState }) {
-  const { questionType, moodType } = useSnapshotSelector(engine, selectBanner);
-  return <DifficultyBanner questionType={questionType} moodType={moodType} />;
+  return <DifficultyBannerLine banner={useSnapshotSelector(engine, selectBanner)} />;
 });
 
 const selectFrame = (game: GamePlaySnapshot) => ({ hasQuestion: game.options.length > 0, gradient: game.gradient });
@@ -99,7 +94,7 @@ function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }
   const [{ engine, actions, titleBar }] = useState(() => {
     const services = quizServices(page, store);
     const created = new GamePlayPageState(services);
-    const quizActions = new QuizActions(created, services);
+    const quizActions = new QuizActions(created);
     return {
       engine: created,
       actions: quizActions,
@@ -131,11 +126,11 @@ function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }
         <TitleBar {...titleBar} />
         <div className={styles.gap8} />
         <StatusRow engine={engine} actions={actions} />
-        <PromptRow engine={engine} actions={actions} />
+        <PromptRow engine={engine} />
         <QuizDifficultyBanner engine={engine} />
         <div className={styles.gap8} />
         <main className={styles.answers} aria-label="Answers">
-          <AnswerArea engine={engine} actions={actions} />
+          <AnswerArea engine={engine} />
         </main>
         <div className={styles.spacer} />
         <NextButton engine={engine} />

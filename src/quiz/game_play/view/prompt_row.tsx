@@ -8,8 +8,6 @@ import { promptText, questionPhrase } from '../engine/prompt_text';
 import type { GamePlayPageState } from '../engine/state';
 import { ComboBadge } from './combo_badge';
 import { PromptFitText } from './prompt_fit_text';
-import type { QuizActions } from './quiz_actions';
-import { useEmojiCut } from './use_emoji_cut';
 import styles from './prompt_row.module.css';
 
 const EMOJI_FONT_PX = 40;
@@ -36,10 +34,9 @@ const QuizComboBadge = memo(function QuizComboBadge({ engine }: { engine: GamePl
 });
 
 /** The combo badge beside the question phrase and the prompt box, which says the prompt when tapped. */
-export const PromptRow = memo(function PromptRow({ engine, actions }: { engine: GamePlayPageState; actions: QuizActions }) {
-  useEmojiCut(engine);
+export const PromptRow = memo(function PromptRow({ engine }: { engine: GamePlayPageState }) {
   const { phrase, text, answeredText, questionType, moodType, answerId } = useSnapshotSelector(engine, selectPrompt);
-  const speak = useCallback(() => actions.speakPrompt(engine.getSnapshot()), [engine, actions]);
+  const speak = useCallback(() => engine.speakPrompt(), [engine]);
   const isEmoji = questionType === QuestionType.emojiGuessToAnimal;
   return (
     <div className={styles.row}>

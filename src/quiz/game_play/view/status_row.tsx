@@ -24,7 +24,7 @@ function selectStatus(game: GamePlaySnapshot) {
 /** The level, the score with the next answer's bonus, the level progress bar and the hint button. */
 export const StatusRow = memo(function StatusRow({ engine, actions }: { engine: GamePlayPageState; actions: QuizActions }) {
   const { level, score, bonus, progress, preview, hints } = useSnapshotSelector(engine, selectStatus);
-  const hint = useCallback(() => void actions.hint(engine.getSnapshot()), [engine, actions]);
+  const hint = useCallback(() => void actions.hint(), [actions]);
   return (
     <div className={styles.row}>
       <div className={styles.levelColumn}>

@@ -1,12 +1,12 @@
 // The free-hints page's state: the hints count it shows and which follow rewards are still on offer.
 // Its services are handed in, so tests can drive it with fakes.
 import { Prefs, type Pref, type PreferencesStore } from '../../../shared/services/prefs';
+import { VIDEO_AD_ERROR_TEXT, type RewardedAdsPort } from '../../models/rewarded_video';
 
 export const HINTS_PER_REWARD = 2;
 /** How long a follow waits before its hints are given. */
 export const FOLLOW_REWARD_DELAY_MS = 2500;
 export const HINTS_ADDED_TEXT = 'Hints added!';
-export const VIDEO_AD_ERROR_TEXT = 'Video ad error!';
 
 export type SocialNetwork = 'instagram' | 'tiktok';
 
@@ -18,7 +18,7 @@ export interface StoreSnapshot {
 
 export interface StoreServices {
   openStore(): Promise<PreferencesStore>;
-  ads: { showRewardedAd(callback: (earned: boolean) => void): unknown };
+  ads: RewardedAdsPort;
   alerts: { showSuccess(text: string): void; showFailure(text: string): void };
   /** Opens a profile in the app that handles it; its result is not looked at. */
   openProfile(address: string): unknown;
