@@ -12,7 +12,7 @@ import { guardProgress, wireServices } from './app/wiring';
 import { connectBackGesture } from './shared/platform/back_gesture';
 import { initializeMobileAdsSdk } from './shared/platform/consent';
 import { realtimeDatabase } from './shared/platform/realtime_database';
-import { lockPortrait, showOnlyTopSystemBar } from './shared/platform/screen';
+import { deviceScreen } from './shared/platform/device_screen';
 import { registerServiceWorker } from './shared/platform/service_worker';
 import { MyAds } from './shared/services/my_ads';
 import { appLogger, pointAppLoggerAt } from './shared/services/app_logger';
@@ -46,8 +46,8 @@ async function main(): Promise<void> {
     initAudio: () => QuizAudio.init(),
     initSpeech: () => MyTextToSpeech.init(),
     initAnalytics: () => MyAnalytics.initAnalytics(),
-    showOnlyTopSystemBar,
-    lockPortrait,
+    showOnlyTopSystemBar: deviceScreen.showOnlyTopSystemBar,
+    lockPortrait: deviceScreen.lockPortrait,
     initRewardedAds: () => firstPageShown.future.then(() => MyAds.init()),
     initReminders: () => MyNotif.init(),
   }, appLogger.log);

@@ -1,6 +1,6 @@
 // The one place where "Move progress" meets the app's real services.
 import { reloadApp } from '../../shared/platform/app_reload';
-import { saveTextFile } from '../../shared/platform/file_export';
+import { saveTextFile } from '../../shared/platform/device_file_export';
 import { MoveProgress } from '../../shared/services/move_progress';
 import { MyAlerts } from '../../shared/services/my_alerts';
 import { obtainPreferences } from '../../shared/services/prefs';

@@ -1,7 +1,8 @@
 // The app's lifecycle in the native apps, with the app plugin replaced at its published API.
 import { describe, expect, it, vi } from 'vitest';
 import type { FakeAppPlugin } from '../test_support/fake_app_plugin';
-import { onAppLifecycleChange, type AppLifecycleState } from './app_lifecycle';
+import type { AppLifecycleState } from './app_lifecycle';
+import { onAppLifecycleChange } from './device_app_lifecycle';
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
 vi.mock('@capacitor/app', async () => ({ App: new (await import('../test_support/fake_app_plugin')).FakeAppPlugin() }));

@@ -1,6 +1,7 @@
 // The share sheet in the native apps, with the filesystem and share plugins replaced at their published APIs.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceShareSheet, type ShareRequest } from './share_sheet';
+import { deviceShareSheet } from './device_share_sheet';
+import type { ShareRequest } from './share_sheet';
 
 const Filesystem = vi.hoisted(() => ({ writeFile: vi.fn(async (_options: object) => ({ uri: 'file:///data/cache/Zanzoo.png' })) }));
 const Share = vi.hoisted(() => ({ share: vi.fn(async (_options: object) => ({ activityType: 'com.example.chat' })) }));

@@ -10,8 +10,10 @@ function isActivated(): boolean {
   return activation ? activation.isActive : true;
 }
 
-/** Calls `action` inside the next touch, click or key press that lets the page start audio, once; returns the cancel. */
-export function onNextUserGesture(action: () => void): () => void {
+/** Calls `action` inside the player's next touch, click or key press that lets the page start audio, once; returns the cancel. */
+export type NextUserGesture = (action: () => void) => () => void;
+
+export const onNextUserGesture: NextUserGesture = (action) => {
   const handler = () => {
     if (!isActivated()) return;
     cancel();
@@ -20,4 +22,4 @@ export function onNextUserGesture(action: () => void): () => void {
   const cancel = () => GESTURE_EVENTS.forEach((type) => document.removeEventListener(type, handler, true));
   GESTURE_EVENTS.forEach((type) => document.addEventListener(type, handler, true));
   return cancel;
-}
+};

@@ -1,36 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLifecycleState, LifecycleListener } from '../platform/app_lifecycle';
+import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { BackgroundMusic } from './background_music';
+import { FakeAppLifecycle } from '../test_support/fake_app_lifecycle';
+import { FakeUserGesture } from '../test_support/fake_user_gesture';
 import { FakePlayer, settle } from '../test_support/sound_fakes';
 
 function setUp({ musicOn = true }: { musicOn?: boolean } = {}) {
   const player = new FakePlayer('music');
   const lines: string[] = [];
-  const lifecycle: LifecycleListener[] = [];
-  const gestures: (() => void)[] = [];
+  const lifecycle = new FakeAppLifecycle();
+  const gesture = new FakeUserGesture();
   const store = { musicOn };
   const music = new BackgroundMusic({
     player: () => player,
     isMusicOn: async () => store.musicOn,
-    onLifecycle: (listener) => {
-      lifecycle.push(listener);
-      return () => undefined;
-    },
-    onNextGesture: (action) => {
-      gestures.push(action);
-      return () => gestures.splice(gestures.indexOf(action), 1);
-    },
+    onLifecycle: lifecycle.listen,
+    onNextGesture: gesture.onNext,
     log: (line) => lines.push(line),
   });
   const goTo = async (state: AppLifecycleState) => {
-    lifecycle.forEach((listener) => listener(state));
+    lifecycle.enter(state);
     await settle();
   };
   const touch = async () => {
-    gestures.splice(0).forEach((action) => action());
+    gesture.touch();
     await settle();
   };
-  return { music, player, lines, lifecycle, gestures, store, goTo, touch };
+  return { music, player, lines, lifecycle, gesture, store, goTo, touch };
 }
 
 describe('MyMusic', () => {
@@ -38,7 +34,7 @@ describe('MyMusic', () => {
     const { music, player, lifecycle } = setUp();
     await music.init();
     await music.init();
-    expect(lifecycle).toHaveLength(1);
+    expect(lifecycle.listenerCount).toBe(1);
     expect(player.calls).toEqual(['context:playback', 'context:playback']);
     expect(player.sounding).toBe(false);
   });
@@ -69,11 +65,11 @@ describe('MyMusic', () => {
   });
 
   it('refused before the first touch: starts on that touch, with no error printed', async () => {
-    const { music, player, lines, gestures, touch } = setUp();
+    const { music, player, lines, gesture, touch } = setUp();
     player.blocked = true;
     await music.play();
     expect(player.sounding).toBe(false);
-    expect(gestures).toHaveLength(1);
+    expect(gesture.waiting).toBe(1);
     expect(lines).toEqual([]);
     player.blocked = false;
     await touch();
@@ -81,22 +77,22 @@ describe('MyMusic', () => {
   });
 
   it('switched off before the first touch: the touch starts nothing', async () => {
-    const { music, player, gestures, touch } = setUp();
+    const { music, player, gesture, touch } = setUp();
     player.blocked = true;
     await music.play();
     await music.stop();
-    expect(gestures).toHaveLength(0);
+    expect(gesture.waiting).toBe(0);
     player.blocked = false;
     await touch();
     expect(player.sounding).toBe(false);
   });
 
   it('still refused at a touch: waits for the next one', async () => {
-    const { music, player, gestures, touch } = setUp();
+    const { music, player, gesture, touch } = setUp();
     player.blocked = true;
     await music.play();
     await touch();
-    expect(gestures).toHaveLength(1);
+    expect(gesture.waiting).toBe(1);
     player.blocked = false;
     await touch();
     expect(player.sounding).toBe(true);

@@ -2,7 +2,8 @@
 // resumes when it comes back, if the music switch is on. Where the browser refuses to start audio
 // before the player's first touch, the track starts on that touch, without a prompt.
 import { PlaybackBlockedError, type AudioPlayer } from '../platform/audio_player';
-import type { AppLifecycleState, LifecycleListener } from '../platform/app_lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '../platform/app_lifecycle';
+import type { NextUserGesture } from '../platform/user_gesture';
 import { commonAudioContext } from './audio_session';
 import { describeError, type DebugLog } from './sound_effects';
 
@@ -16,9 +17,9 @@ export interface BackgroundMusicDeps {
   /** The stored music switch; a missing value reads as on. */
   isMusicOn: () => Promise<boolean>;
   /** Subscribes to the app's lifecycle; returns the unsubscribe. */
-  onLifecycle: (listener: LifecycleListener) => () => void;
+  onLifecycle: AppLifecycle;
   /** Runs the action inside the player's next touch; returns the cancel. */
-  onNextGesture: (action: () => void) => () => void;
+  onNextGesture: NextUserGesture;
   log: DebugLog;
 }
 

@@ -2,7 +2,8 @@
 // short invitation. Callers fire it and do not wait.
 import { config } from '../../config';
 import type { Logger } from '../models/logger';
-import { deviceShareSheet, type ShareSheet } from '../platform/share_sheet';
+import { deviceShareSheet } from '../platform/device_share_sheet';
+import type { ShareSheet } from '../platform/share_sheet';
 import { appLogger } from './app_logger';
 import { MyAlerts } from './my_alerts';
 

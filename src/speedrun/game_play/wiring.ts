@@ -1,5 +1,6 @@
 // The one place where the speedrun engine meets the app's real services.
-import { VideoClipPlayer } from '../../shared/platform/clip_player';
+import type { VideoClipPlayer } from '../../shared/platform/clip_player';
+import { createVideoClipPlayer } from '../../shared/platform/web_clip_player';
 import type { PageLife } from '../../shared/models/page_life';
 import { RouteNames } from '../../shared/navigation/route_names';
 import { unseededRandom } from '../../shared/services/my_random';
@@ -26,7 +27,7 @@ export function speedrunServices(page: PageLife): SpeedrunServices<VideoClipPlay
     sound: SpeedrunAudio,
     haptics: MyVibrations,
     save: MySave,
-    createClipPlayer: (path) => new VideoClipPlayer(path),
+    createClipPlayer: createVideoClipPlayer,
     alerts: SpeedrunAlerts,
     navigator: {
       pop: () => SpeedrunNavigator.pop(),
