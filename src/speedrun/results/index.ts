@@ -1,1 +1,2 @@
-export { SpeedrunLevelCompletedPage as LevelCompletedPage, registerResultsPage } from './view/level_completed_page';
+export { SpeedrunLevelCompletedPage as LevelCompletedPage } from './view/level_completed_page';
+export { registerResultsPage } from './wiring';

@@ -1,5 +1,5 @@
 import { config } from '../../../config';
-import { SPEEDRUN_LOGO } from '../../results/view/level_completed_page';
+import { SPEEDRUN_LOGO } from '../../widgets/speedrun_logo';
 import styles from './question_box.module.css';
 
 /** What the question box shows before "I'M READY": the logo, the two store marks and the maker's site. */

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { makeResults } from '../test_support/fakes';
+import { MOTIVATION_TEXTS } from './motivation';
+import { DEFAULT_VERDICT, RECORD_VERDICT } from './verdict';
+
+describe('the results card', () => {
+  it.each([
+    ['a first run: the stamp and "Old Best" with no value', undefined, 'Old Best', true],
+    ['a new best: the stamp and the old best', 25, 'Old Best', true],
+    ['a time equal to the stored best: "Your Best", no stamp', 20, 'Your Best', false],
+    ['a slower run: "Your Best", no stamp', 18, 'Your Best', false],
+  ] as const)('%s', (_case, previousBest, bestTitle, showsStamp) => {
+    const { state } = makeResults({ time: 20, previousBest });
+    expect(state.getSnapshot()).toMatchObject({ modeName: 'EMOJI MODE', time: 20, bestTitle, previousBest, showsStamp, verdict: DEFAULT_VERDICT, leader: undefined });
+    expect(MOTIVATION_TEXTS).toContain(state.getSnapshot().motivation);
+  });
+
+  it('turns to the record verdict with the leader when the records land while it is shown', () => {
+    const { state, records } = makeResults({ time: 20 });
+    const stop = state.open();
+    const motivation = state.getSnapshot().motivation;
+    records.land({ emoji: [{ value: 12 }, { value: 21 }], base: [{ value: 1 }] });
+    expect(state.getSnapshot()).toMatchObject({ verdict: RECORD_VERDICT, isRecord: true, leader: 12, motivation });
+    stop();
+  });
+
+  it('keeps the best from before the run after a button has taken the new one in', () => {
+    const { state, records, mode } = makeResults({ time: 20, previousBest: 25 });
+    state.open();
+    mode.bestResult = 20;
+    records.land({ emoji: [{ value: 30 }] });
+    expect(state.getSnapshot()).toMatchObject({ previousBest: 25, bestTitle: 'Old Best', showsStamp: true, isRecord: true });
+  });
+});

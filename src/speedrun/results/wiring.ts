@@ -1,0 +1,17 @@
+// Which real services the results card's engine gets, and the hand-over of the card to the speedrun's alerts.
+import { createElement } from 'react';
+import { unseededRandom } from '../../shared/services/my_random';
+import { leaderboardRecords } from '../services/leaderboard_records';
+import { SpeedrunAlerts, type ResultsAlert } from '../services/speedrun_alerts';
+import { SpeedrunResultsState } from './engine/results_state';
+import { SpeedrunLevelCompletedPage } from './view/level_completed_page';
+
+/** The engine of one results card; made when the card is shown, so it sees the best from before the run. */
+export function createResultsState({ mode, time }: ResultsAlert): SpeedrunResultsState {
+  return new SpeedrunResultsState(mode, time, { records: leaderboardRecords(), random: unseededRandom() });
+}
+
+/** Hands the speedrun's alert service its results page. */
+export function registerResultsPage(): void {
+  SpeedrunAlerts.registerResultsPage((alert) => createElement(SpeedrunLevelCompletedPage, { buttons: alert, state: createResultsState(alert) }));
+}
