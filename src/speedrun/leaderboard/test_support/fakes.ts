@@ -1,15 +1,11 @@
 // Fakes of the leaderboard page's services: the records store the test fills, a store of best times,
 // and recording alerts and links.
-import { Mode, ModeType, type ModeTypeId } from '../../models/mode_model';
+import type { ModeTypeId } from '../../models/mode_model';
 import { FakeLeaderboardRecords } from '../../test_support/fake_leaderboard_records';
+import { freshModes } from '../../test_support/fresh_modes';
 import { LeaderboardPageState, type LeaderboardPageServices } from '../engine/leaderboard_page_state';
 
 type Alert = Parameters<LeaderboardPageServices['alerts']['showNativeActionMessageAlert']>[0];
-
-/** Fresh mode cards (the catalogue's are shared by the whole process). */
-export function freshModes(): Mode[] {
-  return [new Mode(ModeType.base, 'b.webp', false), new Mode(ModeType.emoji, 'e.webp', false), new Mode(ModeType.zoom, 'z.webp', false), new Mode(ModeType.shade, 's.webp', true)];
-}
 
 export function makeLeaderboardPage(options: { mode?: ModeTypeId; bests?: Partial<Record<ModeTypeId, number>> } = {}) {
   const modes = freshModes();

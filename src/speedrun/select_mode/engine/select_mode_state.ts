@@ -1,48 +1,66 @@
 // The mode selection page's state: the shared mode cards with their best times, read from the store
 // when the page opens and again each time a game page closes.
+import type { Started } from '../../../shared/services/fire_and_forget';
+import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import type { Mode, ModeType } from '../../models/mode_model';
+import { secondsText } from '../../models/seconds_text';
 
 export interface SelectModeServices {
   modes: readonly Mode[];
   readBestResult(type: ModeType): Promise<number | undefined>;
   /** Opens the game page for the mode; completes when it is closed. */
-  openGame(mode: Mode): Promise<void>;
+  openGame(mode: Mode): Promise<unknown>;
+  /** The leaderboard on its first tab. */
+  openLeaderboard(): Started;
+  /** Back to the main menu. */
+  back(): void;
+}
+
+/** One mode card: a playable one shows its best and starts a run; an announced one ("SOON") does nothing. */
+export interface ModeCard {
+  readonly mode: Mode;
+  readonly label: string;
+  readonly image: string;
+  readonly isSoon: boolean;
+  /** "Best: " and the best time, or a dash when there is none. */
+  readonly bestText: string;
+}
+
+export interface SelectModeSnapshot {
+  readonly cards: readonly ModeCard[];
+}
+
+function modeCard(mode: Mode): ModeCard {
+  return Object.freeze({ mode, label: mode.type.name, image: mode.image, isSoon: mode.isSoon, bestText: `Best: ${secondsText(mode.bestResult)}` });
 }
 
 export class SelectModePageState {
-  private _version = 0;
-  private readonly _listeners = new Set<() => void>();
+  private readonly _channel = new SnapshotChannel<SelectModeSnapshot>(() => Object.freeze({ cards: Object.freeze(this._services.modes.map(modeCard)) }));
 
   constructor(private readonly _services: SelectModeServices) {}
 
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  /** Grows at every rebuild; the cards read their modes, which are shared objects. */
-  getSnapshot = (): number => this._version;
-
-  get modes(): readonly Mode[] {
-    return this._services.modes;
-  }
+  readonly subscribe = (listener: () => void): (() => void) => this._channel.subscribe(listener);
+  readonly getSnapshot = (): SelectModeSnapshot => this._channel.getSnapshot();
 
   /** Every mode's best, one after the other, then one rebuild. */
-  async _readBestResults(): Promise<void> {
+  async readBestResults(): Promise<void> {
     for (const mode of this._services.modes) mode.bestResult = await this._services.readBestResult(mode.type);
-    this._rebuild();
+    this._channel.changed();
   }
 
   /** Plays the mode, then shows its best as the game page left it. */
-  async _startGame(mode: Mode): Promise<void> {
+  async startGame(mode: Mode): Promise<void> {
     if (mode.isSoon) return;
     await this._services.openGame(mode);
     mode.bestResult = await this._services.readBestResult(mode.type);
-    this._rebuild();
+    this._channel.changed();
   }
 
-  private _rebuild(): void {
-    this._version++;
-    for (const listener of this._listeners) listener();
+  openLeaderboard(): void {
+    void this._services.openLeaderboard();
+  }
+
+  back(): void {
+    this._services.back();
   }
 }
