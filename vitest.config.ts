@@ -31,6 +31,8 @@ export default mergeConfig(
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.tsx'],
+            // The palette's custom properties, which the app sets on :root from its global stylesheet.
+            setupFiles: ['src/shared/models/palette.css'],
             browser: {
               enabled: true,
               headless: true,

@@ -20,6 +20,7 @@ import {
   type Crop,
 } from './quiz_option_crop';
 import { optionMark, type OptionMark } from './quiz_option_marks';
+import { QuizPalette } from '../../shared/models/palette';
 import { useElementSize, type ElementSize } from './quiz_option_size';
 import styles from './quiz_option.module.css';
 
@@ -165,7 +166,7 @@ function ErrorPanel({ id, onSkip }: { id: number; onSkip: () => void }) {
   return (
     <div className={styles.errorPanel}>
       <span className={styles.errorText}>Error #{id}</span>
-      <Icon svg={errorIcon} size={ERROR_ICON_PX} color="#F44336" />
+      <Icon svg={errorIcon} size={ERROR_ICON_PX} color={QuizPalette.red} />
       <button type="button" className={styles.skipButton} onClick={onSkip}>
         Skip question
       </button>

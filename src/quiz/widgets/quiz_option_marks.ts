@@ -1,11 +1,12 @@
 // What an answered option tile draws over its picture: a coloured border, a mark picture and, for
 // votes and battles, a label with the rating or the share.
 import type { Animal } from '../models/animal';
+import { QuizPalette } from '../../shared/models/palette';
 import { QuestionType, SelectedType } from '../models/question';
 
-export const MARK_GREEN = '#4CAF50';
-export const MARK_RED = '#F44336';
-export const MARK_GOLD = '#FEC93E';
+export const MARK_GREEN = QuizPalette.green;
+export const MARK_RED = QuizPalette.red;
+export const MARK_GOLD = QuizPalette.gold;
 const LABEL_PX = 15;
 const SCORE_LABEL_PX = 11;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Palette } from '../models/palette';
+import { SpeedrunPalette } from '../../shared/models/palette';
 import { decorationsElement } from './decorations';
 import styles from './primary_scaffold.module.css';
 
@@ -13,7 +13,7 @@ export interface PrimaryScaffoldProps {
 /** A speedrun page: the purple fill, the decorations unless hidden, and the children in a full-width column. */
 export function PrimaryScaffold({ hideDecorations = false, bottomSafeArea = false, children }: PrimaryScaffoldProps) {
   return (
-    <div className={styles.scaffold} style={{ backgroundColor: Palette.page }}>
+    <div className={styles.scaffold} style={{ backgroundColor: SpeedrunPalette.page }}>
       {!hideDecorations && decorationsElement()}
       <div className={styles.column} data-bottom-safe-area={bottomSafeArea}>
         {children}

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { SpeedrunButton } from '../models/button_model';
-import { Palette } from '../models/palette';
+import { SpeedrunPalette } from '../../shared/models/palette';
 import { AnswerButton } from './answer_button';
 import { decorationTables } from './decorations';
 import { InfoText } from './info_text';
@@ -13,7 +13,7 @@ const BLUE = 'rgb(33, 150, 243)';
 const GREEN = 'rgb(76, 175, 80)';
 
 function button(changes: Partial<SpeedrunButton> = {}): SpeedrunButton {
-  return { title: "I'M READY", onTap: vi.fn(), shimmer: false, pulse: false, color: Palette.blue, ...changes };
+  return { title: "I'M READY", onTap: vi.fn(), shimmer: false, pulse: false, color: SpeedrunPalette.blue, ...changes };
 }
 
 const face = (root: Element) => root.querySelector('button')!.firstElementChild as HTMLElement;
@@ -50,8 +50,8 @@ describe('AnswerButton', () => {
     const onWrong = vi.fn();
     const screen = await render(
       <div style={{ width: 195 }}>
-        <AnswerButton title="Frulli Frulla" color={Palette.green} enabled={false} onTap={onRight} />
-        <AnswerButton title="Trippi Troppi" color={Palette.blue} enabled onTap={onWrong} />
+        <AnswerButton title="Frulli Frulla" color={SpeedrunPalette.green} enabled={false} onTap={onRight} />
+        <AnswerButton title="Trippi Troppi" color={SpeedrunPalette.blue} enabled onTap={onWrong} />
       </div>,
     );
     const [answered, open] = [...screen.container.querySelectorAll('button')];
@@ -67,7 +67,7 @@ describe('AnswerButton', () => {
   it('shows a long name in 18 px bold on at most two lines, cut with an ellipsis', async () => {
     const screen = await render(
       <div style={{ width: 180 }}>
-        <AnswerButton title="Frigo Camello Buffo Fardelo Frigo Camello Buffo Fardelo" color={Palette.blue} enabled onTap={() => {}} />
+        <AnswerButton title="Frigo Camello Buffo Fardelo Frigo Camello Buffo Fardelo" color={SpeedrunPalette.blue} enabled onTap={() => {}} />
       </div>,
     );
     const text = screen.getByText(/Frigo Camello/).element().parentElement as HTMLElement;
@@ -84,7 +84,7 @@ describe('InfoText', () => {
     ['small, with a title', 'small', 'Count', 64, 40, '20px'],
     ['big, without a title: only the box', 'big', undefined, 80, 50, '25px'],
   ] as const)('%s', async (_case, sizeType, title, width, height, fontSize) => {
-    const screen = await render(<InfoText title={title} titleColor="#fff" value="3/7" boxColor={Palette.blue} sizeType={sizeType} />);
+    const screen = await render(<InfoText title={title} titleColor="#fff" value="3/7" boxColor={SpeedrunPalette.blue} sizeType={sizeType} />);
     const info = screen.container.firstElementChild as HTMLElement;
     const box = info.lastElementChild as HTMLElement;
     expect(info.children).toHaveLength(title ? 2 : 1);
@@ -94,7 +94,7 @@ describe('InfoText', () => {
   });
 
   it('scales a value that does not fit down inside the box', async () => {
-    const screen = await render(<InfoText value="123.45" boxColor={Palette.blue} sizeType="small" />);
+    const screen = await render(<InfoText value="123.45" boxColor={SpeedrunPalette.blue} sizeType="small" />);
     const value = screen.getByText('123.45').element();
     const box = screen.container.querySelector('[data-size] > span:last-child')!;
     await expect.poll(() => value.getBoundingClientRect().width).toBeLessThanOrEqual(box.getBoundingClientRect().width - 2 * 10 + 0.5);

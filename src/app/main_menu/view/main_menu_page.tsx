@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import cartIcon from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
 import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
-import { MyColors, argbToCss } from '../../../shared/models/colors';
 import { MyAnalytics } from '../../../shared/services/my_analytics';
 import { MyAlerts } from '../../../shared/services/my_alerts';
 import { MyNavigator } from '../../../shared/services/my_navigator';
@@ -19,8 +18,11 @@ import { RouteNames } from '../../../shared/navigation/route_names';
 /** Delay between the first main menu of a run and its house-ad alert. */
 export const HOUSE_AD_ALERT_DELAY_MS = 1000;
 
-const GREEN = '#4CAF50';
-const BLUE = '#2196F3';
+// The menu is the first screen: it takes the palette's colours from the stylesheet, which already
+// carries them, so that the palette module stays out of the first script.
+const GREEN = 'var(--color-green)';
+const BLUE = 'var(--color-blue)';
+const PURPLE = 'var(--color-main-purple)';
 
 export function MainMenuPage() {
   const route = useRoute();
@@ -91,7 +93,7 @@ export function MainMenuPage() {
           <PrimaryButton
             title="ZANZOO SPEEDRUN"
             subtitle="AVAILABLE"
-            color={argbToCss(MyColors.mainColor)}
+            color={PURPLE}
             earlyTapName="speedrun"
             onTap={() => void MyNavigator.pushToRight(RouteNames.selectMode, mainMenuDestinations.speedrun())}
           />

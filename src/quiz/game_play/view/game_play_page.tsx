@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { argbToCss } from '../../../shared/models/colors';
+import { argbToCss } from '../../../shared/models/argb_color';
+import { QuizPalette } from '../../../shared/models/palette';
 import type { PreferencesStore } from '../../../shared/services/prefs';
 import { useCanPop, usePageLife } from '../../../shared/widgets/navigation/route_context';
 import { PrimaryButton } from '../../../shared/widgets/primary_button';
@@ -19,7 +20,7 @@ import { TitleBar } from './title_bar';
 import { usePreferences } from './use_preferences';
 import styles from './game_play_page.module.css';
 
-const BLUE = '#2196F3';
+const BLUE = QuizPalette.blue;
 
 function backgroundOf(gradient: Gradient): CSSProperties {
   return { background: `linear-gradient(to bottom, ${argbToCss(gradient.top)}, ${argbToCss(gradient.bottom)})` };

@@ -12,6 +12,7 @@ import { CHEST_COUNT, LevelCompletedPageState, type LevelCompletedSnapshot } fro
 import { levelCompletedServices } from '../../game_play/wiring';
 import type { PageLife } from '../../game_play/engine/services';
 import { usePreferences } from '../../game_play/view/use_preferences';
+import { QuizPalette } from '../../../shared/models/palette';
 import styles from './level_completed_page.module.css';
 
 const LEVEL_UP_PICTURE = 'assets/images/level_up.png';
@@ -116,7 +117,7 @@ function Reveal({ animal }: { animal: Animal }) {
           errorView={() => (
             <span className={styles.pictureError}>
               <span>Error #{animal.id}</span>
-              <Icon svg={errorIcon} size={ERROR_ICON_PX} color="#F44336" />
+              <Icon svg={errorIcon} size={ERROR_ICON_PX} color={QuizPalette.red} />
             </span>
           )}
         />

@@ -2,7 +2,8 @@ import type { ActionAlertPage } from '../../services/my_alerts';
 import { PrimaryButton } from '../../widgets/primary_button';
 import styles from './alert_page.module.css';
 
-const BLUE = '#2196F3';
+// Drawn from the first script: the colour comes from the stylesheet's palette, not the palette module.
+const BLUE = 'var(--color-blue)';
 const ACTION_HEIGHT = 44;
 
 /** The action alert: a card under a picture, up to two primary actions and a plain dismiss button. */

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { argbToCss, MyColors } from '../../models/colors';
 import { PrimaryButton } from '../../widgets/primary_button';
 import styles from './open_elsewhere_page.module.css';
 
 export const OPEN_ELSEWHERE_TITLE = 'The game is open in another window';
 export const PLAY_HERE_LABEL = 'Play here';
+// Drawn from the first script: the colour comes from the stylesheet's palette, not the palette module.
+const PURPLE = 'var(--color-main-purple)';
 
 /**
  * Covers everything while another window has the game. It is a modal dialog so that it also covers
@@ -38,7 +39,7 @@ export function OpenElsewherePage({ onPlayHere }: { onPlayHere: () => void }) {
       <div className={styles.action}>
         <PrimaryButton
           title={PLAY_HERE_LABEL}
-          color={argbToCss(MyColors.mainColor)}
+          color={PURPLE}
           enabled={!tapped}
           onTap={() => {
             setTapped(true);

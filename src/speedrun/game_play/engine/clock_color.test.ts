@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Palette } from '../../models/palette';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 import { GameTimer } from './game_timer';
 import { FakeTicker } from '../test_support/fakes';
 import { secondsText } from '../../models/seconds_text';
@@ -14,11 +14,11 @@ describe('the clock box colour follows the value it shows', () => {
   ticker.tick(999);
 
   it.each([
-    ['1.99', Palette.green],
-    ['2.00', Palette.orange],
-    ['4.99', Palette.orange],
-    ['5.00', Palette.red],
-    ['9.99', Palette.red],
+    ['1.99', SpeedrunPalette.green],
+    ['2.00', SpeedrunPalette.orange],
+    ['4.99', SpeedrunPalette.orange],
+    ['5.00', SpeedrunPalette.red],
+    ['9.99', SpeedrunPalette.red],
   ])('a tick shown as %s is drawn in its colour', (shown, colour) => {
     const ticks = reported.filter((value) => secondsText(value) === shown);
     expect(ticks.length).toBeGreaterThan(0);
@@ -26,6 +26,6 @@ describe('the clock box colour follows the value it shows', () => {
   });
 
   it('counts a penalty in: 1.50 on the clock and one wrong name is 2.50 on orange', () => {
-    expect(clockFace(1.5, 1.0)).toEqual({ text: '2.50', color: Palette.orange });
+    expect(clockFace(1.5, 1.0)).toEqual({ text: '2.50', color: SpeedrunPalette.orange });
   });
 });

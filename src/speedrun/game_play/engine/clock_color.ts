@@ -1,5 +1,5 @@
 // What the question clock shows: its value with two decimals, penalties included, and the colour of its box.
-import { Palette } from '../../models/palette';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 import { secondsText } from '../../models/seconds_text';
 
 export const ORANGE_FROM_S = 2.0;
@@ -11,8 +11,8 @@ export const RED_FROM_S = 5.0;
  */
 export function clockColor(shownSeconds: string): string {
   const shown = Number(shownSeconds);
-  if (shown < ORANGE_FROM_S) return Palette.green;
-  return shown < RED_FROM_S ? Palette.orange : Palette.red;
+  if (shown < ORANGE_FROM_S) return SpeedrunPalette.green;
+  return shown < RED_FROM_S ? SpeedrunPalette.orange : SpeedrunPalette.red;
 }
 
 /** The clock box's text and colour for the clock value and the penalty collected in this question. */

@@ -1,7 +1,7 @@
 // The three actions of the results page: their looks, and the rule that trying again and the main menu
 // close the results, so whichever is tapped first is the only one that runs.
 import type { SpeedrunButton } from '../../models/button_model';
-import { Palette } from '../../models/palette';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 
 export interface ResultActions {
   /** Runs before each action. */
@@ -30,8 +30,8 @@ export function resultButtons(actions: ResultActions): ResultButtons {
     run();
   };
   return {
-    tryAgain: button('TRY AGAIN', 240, 54, Palette.blue, true, guarded(actions.tryAgain, true)),
-    leaderboard: button('LEADERBOARD', 180, 44, Palette.green, false, guarded(actions.leaderboard, false)),
-    mainMenu: button('MAIN MENU', 130, 34, Palette.blueGrey, false, guarded(actions.mainMenu, true)),
+    tryAgain: button('TRY AGAIN', 240, 54, SpeedrunPalette.blue, true, guarded(actions.tryAgain, true)),
+    leaderboard: button('LEADERBOARD', 180, 44, SpeedrunPalette.green, false, guarded(actions.leaderboard, false)),
+    mainMenu: button('MAIN MENU', 130, 34, SpeedrunPalette.blueGrey, false, guarded(actions.mainMenu, true)),
   };
 }

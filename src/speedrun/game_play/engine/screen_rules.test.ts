@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Mode, ModeType } from '../../models/mode_model';
-import { Palette } from '../../models/palette';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 import { flush, makeEngine, playQuestion, playRun, rightName, wrongNames } from '../test_support/fakes';
 
 describe('what the game page shows', () => {
@@ -30,10 +30,10 @@ describe('what the game page shows', () => {
     const [wrong] = wrongNames(engine);
     engine.checkAnswer({ name: wrong });
     const looks = () => Object.fromEntries(engine.getSnapshot().answerOptions.map((option) => [option.name, [option.open, option.color]]));
-    expect(looks()[wrong]).toEqual([false, Palette.red]);
-    expect(looks()[rightName(engine)]).toEqual([true, Palette.blue]);
+    expect(looks()[wrong]).toEqual([false, SpeedrunPalette.red]);
+    expect(looks()[rightName(engine)]).toEqual([true, SpeedrunPalette.blue]);
     engine.checkAnswer({ name: rightName(engine) });
-    expect(looks()[rightName(engine)]).toEqual([false, Palette.green]);
+    expect(looks()[rightName(engine)]).toEqual([false, SpeedrunPalette.green]);
     expect(Object.values(looks()).filter(([isOpen]) => isOpen)).toEqual([]);
   });
 

@@ -2,7 +2,7 @@
 import { AnswerType } from '../../models/animal_model';
 import { SpeedrunGameState } from '../../models/game_state';
 import { ModeType } from '../../models/mode_model';
-import { Palette } from '../../models/palette';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 
 /** The question box: the promotion before "I'M READY", the character while played, the clip once answered. */
 export type QuestionBoxContent = 'download' | 'question' | 'clip';
@@ -36,7 +36,7 @@ export function questionLook(type: ModeType): QuestionLook {
   return type === ModeType.zoom ? 'zoom' : 'emoji';
 }
 
-const OPTION_COLORS = { [AnswerType.none]: Palette.blue, [AnswerType.correct]: Palette.green, [AnswerType.incorrect]: Palette.red } as const;
+const OPTION_COLORS = { [AnswerType.none]: SpeedrunPalette.blue, [AnswerType.correct]: SpeedrunPalette.green, [AnswerType.incorrect]: SpeedrunPalette.red } as const;
 
 export function optionColor(answerType: AnswerType): string {
   return OPTION_COLORS[answerType];

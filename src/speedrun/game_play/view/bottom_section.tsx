@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { SpeedrunButton } from '../../models/button_model';
-import { Palette } from '../../models/palette';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
 import type { OptionView, SpeedrunSnapshot } from '../engine/snapshot';
 import { AnswerGrid } from './answer_grid';
@@ -21,9 +21,9 @@ function actionButton(title: string, width: number, color: string, onTap: () => 
 export function BottomSection({ game, engine }: { game: SpeedrunSnapshot; engine: BottomActions }) {
   const buttons = useMemo(
     () => ({
-      ready: actionButton("I'M READY", 360, Palette.blue, () => engine.startQuestion()),
-      next: actionButton('NEXT QUESTION', 240, Palette.blueGrey, () => engine.nextQuestion()),
-      results: actionButton('SHOW RESULTS', 240, Palette.blueGrey, () => engine.finishRun()),
+      ready: actionButton("I'M READY", 360, SpeedrunPalette.blue, () => engine.startQuestion()),
+      next: actionButton('NEXT QUESTION', 240, SpeedrunPalette.blueGrey, () => engine.nextQuestion()),
+      results: actionButton('SHOW RESULTS', 240, SpeedrunPalette.blueGrey, () => engine.finishRun()),
     }),
     [engine],
   );

@@ -1,5 +1,5 @@
 import type { Mode } from '../../models/mode_model';
-import { Palette } from '../../models/palette';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 import { secondsText } from '../../models/seconds_text';
 import { InfoText } from '../../widgets/info_text';
 import { JumpingWidget } from '../../widgets/jumping_widget';
@@ -8,7 +8,7 @@ import type { SpeedrunSnapshot } from '../engine/snapshot';
 import styles from './game_play_page.module.css';
 
 function Box({ title, value, trigger }: { title: string; value: string; trigger?: unknown }) {
-  const box = <InfoText title={title} titleColor={Palette.white} value={value} boxColor={Palette.blue} sizeType="small" />;
+  const box = <InfoText title={title} titleColor={SpeedrunPalette.white} value={value} boxColor={SpeedrunPalette.blue} sizeType="small" />;
   return trigger === undefined ? box : <JumpingWidget trigger={trigger}>{box}</JumpingWidget>;
 }
 

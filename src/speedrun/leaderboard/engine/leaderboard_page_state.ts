@@ -2,7 +2,7 @@
 // page opens) and the selected mode's records from the leaderboard's records store, in one snapshot.
 import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import type { Mode, ModeType } from '../../models/mode_model';
-import { Palette } from '../../models/palette';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 import type { LeaderboardSnapshot } from '../../services/leaderboard_records';
 import { leaderboardRow, type LeaderboardRow } from './leaderboard_row';
 
@@ -101,7 +101,7 @@ export class LeaderboardPageState {
     return Object.freeze({
       tabs: Object.freeze(
         this._services.modes.slice(0, TAB_COUNT).map((mode) =>
-          Object.freeze({ mode, title: mode.type.name, selected: mode === selected, color: mode === selected ? Palette.green : Palette.blue }),
+          Object.freeze({ mode, title: mode.type.name, selected: mode === selected, color: mode === selected ? SpeedrunPalette.green : SpeedrunPalette.blue }),
         ),
       ),
       selected,

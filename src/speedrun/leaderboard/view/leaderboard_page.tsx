@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import type { SpeedrunButton } from '../../models/button_model';
 import type { Mode } from '../../models/mode_model';
-import { Palette } from '../../models/palette';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 import { secondsText } from '../../models/seconds_text';
 import { PrimaryAppBar, AppBarIcon } from '../../widgets/primary_app_bar';
 import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
@@ -31,7 +31,7 @@ export function LeaderboardPage({ mode }: LeaderboardPageProps) {
   const page = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   useEffect(() => state.open(), [state]);
   const addMyResult = useMemo<SpeedrunButton>(
-    () => ({ title: 'ADD MY RESULT', onTap: () => state.addMyResult(), size: { width: 180, height: 44 }, shimmer: false, pulse: false, color: Palette.blueGrey }),
+    () => ({ title: 'ADD MY RESULT', onTap: () => state.addMyResult(), size: { width: 180, height: 44 }, shimmer: false, pulse: false, color: SpeedrunPalette.blueGrey }),
     [state],
   );
 

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { ResultsAlert } from '../../services/speedrun_alerts';
-import { Palette } from '../../models/palette';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 import { secondsText } from '../../models/seconds_text';
 import { InfoText } from '../../widgets/info_text';
 import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
@@ -33,9 +33,9 @@ export function SpeedrunLevelCompletedPage({ buttons, state }: SpeedrunLevelComp
             {card.verdict}
           </p>
           <div className={styles.boxes}>
-            <InfoText title="Current" titleColor={Palette.black} value={secondsText(card.time)} boxColor={Palette.blue} sizeType="small" />
-            <InfoText title={card.bestTitle} titleColor={Palette.black} value={secondsText(card.previousBest)} boxColor={Palette.blue} sizeType="small" />
-            <InfoText title="Leader #1" titleColor={Palette.black} value={secondsText(card.leader)} boxColor={Palette.blue} sizeType="small" />
+            <InfoText title="Current" titleColor={SpeedrunPalette.black} value={secondsText(card.time)} boxColor={SpeedrunPalette.blue} sizeType="small" />
+            <InfoText title={card.bestTitle} titleColor={SpeedrunPalette.black} value={secondsText(card.previousBest)} boxColor={SpeedrunPalette.blue} sizeType="small" />
+            <InfoText title="Leader #1" titleColor={SpeedrunPalette.black} value={secondsText(card.leader)} boxColor={SpeedrunPalette.blue} sizeType="small" />
           </div>
           <p className={styles.motivation}>{card.motivation}</p>
           <div className={styles.buttons}>

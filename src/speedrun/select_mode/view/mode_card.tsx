@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Palette } from '../../models/palette';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 import { InfoText } from '../../widgets/info_text';
 import type { ModeCard } from '../engine/select_mode_state';
 import styles from './select_mode_page.module.css';
@@ -18,7 +18,7 @@ export function buildModeCard(card: ModeCard, width: string, onStart: (mode: Mod
       <div key={card.mode.type.id} className={styles.card} style={style} aria-disabled="true" role="group" aria-label={`${card.label}, soon`}>
         {content}
         <span className={styles.soon}>
-          <InfoText value="SOON" boxColor={Palette.blue} sizeType="small" />
+          <InfoText value="SOON" boxColor={SpeedrunPalette.blue} sizeType="small" />
         </span>
       </div>
     );

@@ -6,10 +6,11 @@ import { openExternalUrl } from '../../../services/my_links';
 import { MyAd } from '../../../services/house_ad';
 import { Icon } from '../../../widgets/icon';
 import { PrimaryButton } from '../../../widgets/primary_button';
+import { MaterialColors } from '../../../models/palette';
 import { PrimaryLoadIndicator } from '../../../widgets/primary_load_indicator';
 import styles from './house_ad_page.module.css';
 
-const BLUE = '#2196F3';
+const BLUE = MaterialColors.blue;
 const BUTTON_HEIGHT_PX = 54;
 /** The button is 80 narrower than the picture: 40 of inset at each side. */
 const BUTTON_INSET_PX = 40;

@@ -1,9 +1,4 @@
-// The app's own colours, as opaque 32-bit ARGB values (0xAARRGGBB).
-
-export const MyColors = {
-  /** The app's main purple. */
-  mainColor: 0xff9747ff,
-} as const;
+// Colours given as opaque 32-bit ARGB values (0xAARRGGBB), as the quiz's mood gradients are.
 
 /** A CSS colour for an ARGB value: "#RRGGBB" when opaque, "rgba(...)" otherwise. */
 export function argbToCss(argb: number): string {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MyColors, argbToCss } from './colors';
+import { argbToCss } from './argb_color';
 
-describe('colours', () => {
+describe('ARGB colours', () => {
   it.each([
-    [MyColors.mainColor, '#9747FF'],
+    [0xff9747ff, '#9747FF'],
     [0xff7806a1, '#7806A1'],
     [0xff000000, '#000000'],
     [0x80ff0000, 'rgba(255, 0, 0, 0.502)'],
