@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../shared/platform/preferences_store';
+import { RecordingLogger } from '../../shared/test_support/recording_logger';
 import { ModeType } from '../models/mode_model';
 import { BestResults } from './best_times';
 
@@ -29,5 +30,13 @@ describe('MySave', () => {
     expect(await save.readBestResult(ModeType.scratch)).toBe(17.130000000000003);
     expect(await save.readBestResult(ModeType.base)).toBe(30);
     expect(opened()).toBe(1);
+  });
+
+  it('never fails the game when the store cannot be had: no best, nothing written, both logged', async () => {
+    const log = new RecordingLogger();
+    const save = new BestResults(() => Promise.reject(new Error('no storage')), log);
+    expect(await save.readBestResult(ModeType.base)).toBeUndefined();
+    await expect(save.saveBestResult(ModeType.base, 12)).resolves.toBeUndefined();
+    expect(log.lines).toEqual(['Best result read error =  Error: no storage', 'Best result save error =  Error: no storage']);
   });
 });

@@ -1,5 +1,7 @@
 // The player's best time per speedrun mode, kept in the device store as a real number of seconds.
 // Reading or writing never fails the game: a missing or unreadable value reads as no best.
+import type { Logger } from '../../shared/models/logger';
+import { appLogger } from '../../shared/services/app_logger';
 import { withBoundMethods } from '../../shared/services/bound_methods';
 import { obtainPreferences, speedrunBestPref, type PreferencesStore } from '../../shared/services/prefs';
 import type { ModeType } from '../models/mode_model';
@@ -7,7 +9,10 @@ import type { ModeType } from '../models/mode_model';
 export class BestResults {
   private _prefs: Promise<PreferencesStore> | undefined;
 
-  constructor(private readonly _obtain: () => Promise<PreferencesStore> = obtainPreferences) {}
+  constructor(
+    private readonly _obtain: () => Promise<PreferencesStore> = obtainPreferences,
+    private readonly _log: Logger = appLogger,
+  ) {}
 
   /** The store, asked for once on first use; later calls wait for the same request. */
   get prefs(): Promise<PreferencesStore> {
@@ -20,7 +25,7 @@ export class BestResults {
     try {
       return speedrunBestPref(type.index).read(await this.prefs);
     } catch (error) {
-      console.debug('Best result read error = ', error);
+      this._log.debug('Best result read error = ', error);
       return undefined;
     }
   }
@@ -30,9 +35,10 @@ export class BestResults {
     try {
       await speedrunBestPref(type.index).write(await this.prefs, value);
     } catch (error) {
-      console.debug('Best result save error = ', error);
+      this._log.debug('Best result save error = ', error);
     }
   }
 }
 
+/** The game's name for its store of best times. */
 export const MySave = withBoundMethods(new BestResults());

@@ -22,7 +22,7 @@ class SpeedrunAlertService extends AlertsCore {
     this._resultsPage = render;
   }
 
-  /** Shows the results of a finished run; completes when that alert is closed. */
+  /** Shows the results of a finished run (a "level" in the game's words); completes when that alert is closed. */
   showLevelCompletedAlert(alert: ResultsAlert): Promise<void> {
     if (!this._resultsPage) throw new Error('The speedrun results page is not registered');
     return this.showOverlay(this._resultsPage(alert));

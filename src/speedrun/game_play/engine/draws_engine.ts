@@ -2,12 +2,12 @@
 import { RandomElement, shuffled, type RandomSource } from '../../../shared/services/my_random';
 import type { ZoomFocus, SpeedrunAnimal } from '../../models/animal_model';
 
-/** Questions in a run. */
+/** Questions in a run (the game calls a run a "level", so its size is its number of questions). */
 export const LEVEL_SIZE = 7;
 /** Names offered by a question. */
 export const OPTION_COUNT = 4;
 
-/** Seven distinct characters in a uniformly random order. */
+/** A run's ("level's") seven distinct characters in a uniformly random order. */
 export function drawLevelAnimals(catalogue: readonly SpeedrunAnimal[], random: RandomSource): SpeedrunAnimal[] {
   return shuffled(catalogue, random).slice(0, LEVEL_SIZE);
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Mode, ModeType } from '../../models/mode_model';
 import { SpeedrunPalette } from '../../../shared/models/palette';
-import { flush, makeEngine, playQuestion, playRun, rightName, wrongNames } from '../test_support/fakes';
+import { flush } from '../../../shared/test_support/flush';
+import { makeEngine, playQuestion, playRun, rightName, wrongNames } from '../test_support/fakes';
 
 describe('what the game page shows', () => {
   it('follows the phase: promotion and "I\'M READY", the character, the clip with "NEXT QUESTION", then "SHOW RESULTS"', async () => {

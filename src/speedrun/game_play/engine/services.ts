@@ -17,6 +17,7 @@ export interface SpeedrunSound {
   timer(): Started;
   timerStop(): Started;
   newBest(): Started;
+  /** A finished run that is not a new best (the game calls a run a "level"). */
   completedLevel(): Started;
 }
 
@@ -43,7 +44,7 @@ export interface ClipPlayer {
 }
 
 export interface SpeedrunAlertsPort {
-  /** Completes when the results are closed. */
+  /** The results of a finished run (the game calls a run a "level"); completes when they are closed. */
   showLevelCompletedAlert(alert: ResultsAlert): Promise<void>;
   showNativeActionMessageAlert(alert: {
     title: string;

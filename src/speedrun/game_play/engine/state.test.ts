@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { animalList } from '../../models/animal_model';
 import { Mode, ModeType } from '../../models/mode_model';
-import { flush, makeEngine, playQuestion, playRun, rightName, videoOf, wrongNames } from '../test_support/fakes';
+import { flush } from '../../../shared/test_support/flush';
+import { makeEngine, playQuestion, playRun, rightName, videoOf, wrongNames } from '../test_support/fakes';
 
 const sumOfTicks = (ticks: number): number => {
   let sum = 0;

@@ -1,5 +1,6 @@
 // Recording fakes of every service the speedrun engine calls, and a driver for its clock.
 import { seededRandom } from '../../../shared/services/my_random';
+import { flush } from '../../../shared/test_support/flush';
 import { RecordingLogger } from '../../../shared/test_support/recording_logger';
 import { animalList } from '../../models/animal_model';
 import { modeList, type Mode } from '../../models/mode_model';
@@ -137,11 +138,6 @@ export function makeEngine(options: { seed?: number; mode?: Mode } = {}) {
   const mode = options.mode ?? modeList()[0];
   const engine = new SpeedrunGamePlayState(mode, services);
   return { engine, fakes, services, mode };
-}
-
-/** Lets pending promise callbacks run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
 type Engine = ReturnType<typeof makeEngine>['engine'];

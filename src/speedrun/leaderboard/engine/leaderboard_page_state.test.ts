@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flush } from '../../game_play/test_support/fakes';
+import { flush } from '../../../shared/test_support/flush';
 import { makeLeaderboardPage } from '../test_support/fakes';
 
 describe('the leaderboard page', () => {

@@ -15,7 +15,7 @@ export interface SpeedrunLevelCompletedPageProps {
   state: SpeedrunResultsState;
 }
 
-/** The results of a run over the darkened game page: the time against the bests, and what to do next. */
+/** The results of a run (the game calls a run a "level") over the darkened game page: the time against the bests, and what to do next. */
 export function SpeedrunLevelCompletedPage({ buttons, state }: SpeedrunLevelCompletedPageProps) {
   const card = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   useEffect(() => state.open(), [state]);
