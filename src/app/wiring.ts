@@ -2,8 +2,8 @@
 // the analytics observer for the navigator, sounds for the confetti), once, before the first page.
 import type { Logger } from '../shared/models/logger';
 import { takeReloadNotice } from '../shared/platform/app_reload';
-import { browserStoragePersistence } from '../shared/platform/storage_persistence';
-import type { HeldLock } from '../shared/platform/web_locks';
+import { browserStoragePersistence } from '../shared/platform/browser_storage_persistence';
+import type { HeldLock } from '../shared/platform/exclusive_lock';
 import { askToKeepProgressAtMilestones } from '../shared/services/keep_progress';
 import { MyAlerts } from '../shared/services/my_alerts';
 import { AnalyticsObserver } from '../shared/services/my_analytics';

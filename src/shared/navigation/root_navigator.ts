@@ -1,5 +1,5 @@
 // The one navigator of the app, with its dialogs and message bars, shared by both games.
-import type { BackGesture } from '../platform/back_gesture';
+import type { ConnectBackGesture } from '../platform/back_gesture';
 import { MessageBars } from './message_bars';
 import { NativeDialogs } from './native_dialogs';
 import { RouteStack } from './route_stack';
@@ -15,7 +15,7 @@ export function handleSystemBack(): void {
 }
 
 /** Connects the system back gesture, keeping it armed while a dialog or a page above the home page is open. */
-export function connectSystemBack(connect: (onBack: () => void) => BackGesture): void {
+export function connectSystemBack(connect: ConnectBackGesture): void {
   const gesture = connect(handleSystemBack);
   const update = () => gesture.setArmed(nativeDialogs.isOpen || rootRoutes.activeRoutes.length > 1);
   rootRoutes.subscribe(update);

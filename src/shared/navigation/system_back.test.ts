@@ -9,7 +9,7 @@ vi.mock('@capacitor/app', async () => ({ App: new (await import('../test_support
 /** The navigator with the back button connected, once for the file, as the app does at start-up. */
 const connected = (async () => {
   const navigator = await import('./root_navigator');
-  const { connectBackGesture } = await import('../platform/back_gesture');
+  const { connectBackGesture } = await import('../platform/device_back_gesture');
   const app = (await import('@capacitor/app')).App as unknown as FakeAppPlugin;
   navigator.connectSystemBack(connectBackGesture);
   await vi.waitFor(() => expect(app.listening('backButton')).toBe(1));

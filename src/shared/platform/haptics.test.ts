@@ -1,6 +1,7 @@
 // Haptic pulses in the native apps and on the web, with the haptics plugin replaced at its published API.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceHaptics, type HapticsDevice } from './haptics';
+import { deviceHaptics } from './device_haptics';
+import type { HapticsDevice } from './haptics';
 
 const native = vi.hoisted(() => ({ value: true }));
 const Haptics = vi.hoisted(() => ({ impact: vi.fn(async () => undefined), notification: vi.fn(async () => undefined) }));

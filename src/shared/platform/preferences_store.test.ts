@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '../test_support/recording_logger';
-import { MemoryPreferencesBackend, PreferencesStore, type PreferencesBackend } from './preferences_store';
+import { FakePreferencesBackend } from '../test_support/fake_preferences_backend';
+import { MemoryPreferencesBackend, PreferencesStore } from './preferences_store';
 
 async function storeWith(entries: Record<string, string>) {
   return PreferencesStore.open(new MemoryPreferencesBackend(entries));
@@ -56,13 +57,8 @@ describe('PreferencesStore writes', () => {
   });
 
   it('keeps playing on the mirror and tells its listeners once when the device refuses writes', async () => {
-    const failing: PreferencesBackend = {
-      readAll: async () => new Map(),
-      write: async () => {
-        throw new DOMException('quota', 'QuotaExceededError');
-      },
-      remove: async () => undefined,
-    };
+    const failing = new FakePreferencesBackend();
+    failing.writeError = new DOMException('quota', 'QuotaExceededError');
     const log = new RecordingLogger();
     const store = await PreferencesStore.open(failing, log);
     const listener = vi.fn();
@@ -76,13 +72,9 @@ describe('PreferencesStore writes', () => {
   });
 
   it('opens empty and unavailable when the device store cannot be read', async () => {
-    const store = await PreferencesStore.open({
-      readAll: async () => {
-        throw new DOMException('denied', 'SecurityError');
-      },
-      write: async () => undefined,
-      remove: async () => undefined,
-    });
+    const refusing = new FakePreferencesBackend({ level: '3' });
+    refusing.readError = new DOMException('denied', 'SecurityError');
+    const store = await PreferencesStore.open(refusing);
     const late = vi.fn();
     store.onUnavailable(late);
     expect(late).toHaveBeenCalledTimes(1);
@@ -103,14 +95,10 @@ describe('PreferencesStore replace', () => {
 
   it('undoes what it changed when the device refuses part of it, raw texts included', async () => {
     const before = { level: '3', score: '"damaged"', combo: '2' };
-    const backend = new MemoryPreferencesBackend(before);
-    let writes = 0;
-    const write = backend.write.bind(backend);
-    backend.write = async (key, raw) => {
-      // The third write of the load fails; the undo that follows succeeds.
-      if (++writes === 3) throw new DOMException('quota', 'QuotaExceededError');
-      return write(key, raw);
-    };
+    const backend = new FakePreferencesBackend(before);
+    // The third write of the load fails; the undo that follows succeeds.
+    backend.writeError = new DOMException('quota', 'QuotaExceededError');
+    backend.failsWrite = (count) => count === 3;
     const store = await PreferencesStore.open(backend);
     const next = new Map<string, number | boolean>([['level', 9], ['score', 900], ['hints', 5]]);
     await expect(store.replace(next, owned)).rejects.toThrow('quota');

@@ -1,6 +1,6 @@
 // Reminders in the native apps, with the local-notifications plugin replaced at its published API.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nativeReminderScheduler } from './reminders';
+import { nativeReminderScheduler } from './native_reminders';
 
 const platform = vi.hoisted(() => ({ name: 'android' }));
 const LocalNotifications = vi.hoisted(() => ({

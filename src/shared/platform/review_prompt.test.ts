@@ -2,7 +2,7 @@
 // in the apps only.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReviewRequests } from '../services/my_review';
-import { deviceReviewPrompt } from './review_prompt';
+import { deviceReviewPrompt } from './device_review_prompt';
 
 const device = vi.hoisted(() => ({ native: true, linked: new Set(['InAppReview']) }));
 const InAppReview = vi.hoisted(() => ({ requestReview: vi.fn(async () => undefined) }));

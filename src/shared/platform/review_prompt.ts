@@ -1,21 +1,7 @@
-// The store's in-app rating prompt, through the in-app review plugin in the apps. A browser has no
-// store to rate the app in.
-import { Capacitor } from '@capacitor/core';
+// The store's in-app rating prompt.
 
 export interface ReviewPromptService {
   isAvailable(): Promise<boolean>;
   /** The store decides whether the prompt really appears. */
   requestReview(): Promise<void>;
 }
-
-const PLUGIN_NAME = 'InAppReview';
-
-export const deviceReviewPrompt: ReviewPromptService = {
-  async isAvailable() {
-    return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(PLUGIN_NAME);
-  },
-  async requestReview() {
-    const { InAppReview } = await import('@capacitor-community/in-app-review');
-    await InAppReview.requestReview();
-  },
-};

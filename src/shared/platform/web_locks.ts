@@ -1,18 +1,5 @@
-// One exclusive lock shared by every window of the site on this browser profile (tabs and the
-// installed app alike), over the Web Locks API. A held lock is kept until the page goes away or
-// another window takes it.
-
-export interface HeldLock {
-  /** Settles when another window has taken the lock away. */
-  readonly lost: Promise<void>;
-}
-
-export interface ExclusiveLock {
-  /** Waits in line for the lock; rejects when `signal` aborts before it is granted. */
-  wait(signal: AbortSignal): Promise<HeldLock>;
-  /** Takes the lock from whichever window holds it. */
-  steal(): Promise<HeldLock>;
-}
+// The exclusive lock over the Web Locks API, shared by every window of the site on this browser profile.
+import type { ExclusiveLock, HeldLock } from './exclusive_lock';
 
 function hold(name: string, options: LockOptions): Promise<HeldLock> {
   return new Promise((resolveHeld, rejectHeld) => {

@@ -2,7 +2,8 @@
 // an alert once per run. Its values start from the build's defaults; the remote record, read once
 // behind the first page, may replace them.
 import { config } from '../../config';
-import { realtimeDatabase, type RealtimeDatabase } from '../platform/realtime_database';
+import { realtimeDatabase } from '../platform/device_realtime_database';
+import type { RealtimeDatabase } from '../platform/realtime_database';
 import { isHttpsAddress } from './my_links';
 import { debugLog, describeError, type DebugLog } from './sound_effects';
 import { asMap, describeValue, RemoteRead } from './remote_read';

@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { ExclusiveLock, HeldLock } from '../platform/web_locks';
+import { FakeExclusiveLock } from '../test_support/fake_exclusive_lock';
 import { becomeLiveGame, LIVE_GAME_WAIT_MS, type ElsewhereScreen } from './live_game';
 
-/** A lock another window may hold: `release` hands it to the first in line, `steal` takes it at once. */
+/** A lock another window may hold (or not); its log says how it was granted. */
 function fakeLock(heldElsewhere: boolean) {
-  const log: string[] = [];
-  let grant: ((held: HeldLock) => void) | null = null;
-  const held = (how: string): HeldLock => {
-    log.push(`granted by ${how}`);
-    return { lost: new Promise(() => {}) };
-  };
-  const lock: ExclusiveLock = {
-    wait: (signal) =>
-      new Promise((resolve, reject) => {
-        if (!heldElsewhere) return resolve(held('wait'));
-        grant = resolve;
-        signal.addEventListener('abort', () => {
-          log.push('left the line');
-          reject(new DOMException('aborted', 'AbortError'));
-        });
-      }),
-    steal: async () => held('steal'),
-  };
-  return { lock, log, release: () => grant?.(held('wait')) };
+  const lock = new FakeExclusiveLock({ heldElsewhere });
+  return { lock, log: lock.log, release: () => lock.release() };
 }
 
 function fakeScreen() {
@@ -78,7 +61,7 @@ describe('becoming the live game', () => {
   });
 
   it('plays on its own where windows cannot be coordinated', async () => {
-    const refusing: ExclusiveLock = { wait: async () => Promise.reject(new DOMException('denied', 'SecurityError')), steal: async () => ({ lost: new Promise(() => {}) }) };
+    const refusing = new FakeExclusiveLock({ refused: true });
     expect(await becomeLiveGame({ lock: null, sleep, showElsewhere: () => fakeScreen().screen })).toBeNull();
     expect(await becomeLiveGame({ lock: refusing, sleep, showElsewhere: () => fakeScreen().screen })).toBeNull();
   });

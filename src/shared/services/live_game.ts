@@ -1,7 +1,7 @@
 // One live game at a time: of all the windows open on this device's browser (tabs, the installed
 // app), only the one holding the game's lock reads and writes the store. Another window shows that
 // the game is open elsewhere until the player chooses to play there, which stops the first window.
-import type { ExclusiveLock, HeldLock } from '../platform/web_locks';
+import type { ExclusiveLock, HeldLock } from '../platform/exclusive_lock';
 
 export const LIVE_GAME_LOCK_NAME = 'italian-zanzoo-live-game';
 /**

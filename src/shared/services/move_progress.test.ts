@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
-import type { TextFile } from '../platform/file_export';
+import { FakeFileExport } from '../test_support/fake_file_export';
 import { MoveProgress, type ChosenFile } from './move_progress';
 import { PROGRESS_FILE_ERRORS } from './progress_file';
 
@@ -10,11 +10,11 @@ const fileOf = (text: string): ChosenFile => ({ size: text.length, text: async (
 async function setUp(entries: Record<string, string>, answer: { confirm?: boolean; save?: 'downloaded' | 'shared' | 'cancelled' } = {}) {
   const backend = new MemoryPreferencesBackend(entries);
   const store = await PreferencesStore.open(backend);
-  const saved: TextFile[] = [];
+  const files = new FakeFileExport(answer.save ?? 'downloaded');
   const deps = {
     openStore: async () => store,
     characterIds: () => [0, 1, 2],
-    saveFile: vi.fn(async (file: TextFile) => (saved.push(file), answer.save ?? 'downloaded')),
+    saveFile: files.saveTextFile,
     confirm: vi.fn(async () => answer.confirm ?? true),
     tell: vi.fn(async () => undefined),
     showSuccess: vi.fn(),
@@ -23,7 +23,7 @@ async function setUp(entries: Record<string, string>, answer: { confirm?: boolea
     now: () => NOW,
     log: () => undefined,
   };
-  return { backend, store, saved, deps, move: new MoveProgress(deps) };
+  return { backend, store, files, saved: files.saved, deps, move: new MoveProgress(deps) };
 }
 
 describe('saving progress to a file', () => {
@@ -41,8 +41,8 @@ describe('saving progress to a file', () => {
   });
 
   it('reports a failed save', async () => {
-    const { deps, move } = await setUp({ level: '4' });
-    deps.saveFile.mockRejectedValueOnce(new Error('disk full'));
+    const { deps, files, move } = await setUp({ level: '4' });
+    files.result = new Error('disk full');
     await move.saveToFile();
     expect(deps.showFailure).toHaveBeenCalledWith('Progress couldn’t be saved');
   });

@@ -1,28 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AdNetworkError, type RewardedShowEvent, type RewardedVideoNetwork } from '../platform/rewarded_video';
+import { AdNetworkError } from '../platform/rewarded_video';
+import { FakeRewardedVideoNetwork } from '../test_support/fake_rewarded_video_network';
 import { REWARDED_PLACEMENT, RewardedAds, retryWaitMs } from './my_ads';
 
-/** A network whose loads are answered by the test, one by one, and whose shows hand back the event reporter. */
-function fakeNetwork(options: { initialized?: boolean; initError?: AdNetworkError } = {}) {
-  const loads: Array<{ resolve: () => void; reject: (error: unknown) => void }> = [];
-  const shows: Array<(event: RewardedShowEvent) => void> = [];
-  const network: RewardedVideoNetwork = {
-    isInitialized: () => options.initialized ?? false,
-    initialize: vi.fn(async () => {
-      if (options.initError) throw options.initError;
-    }),
-    load: vi.fn((placement: string) => {
-      expect(placement).toBe(REWARDED_PLACEMENT);
-      return new Promise<void>((resolve, reject) => loads.push({ resolve, reject }));
-    }),
-    show: vi.fn((_placement: string, onEvent: (event: RewardedShowEvent) => void) => void shows.push(onEvent)),
-  };
-  return { network, loads, shows };
-}
-
-async function started(fake: ReturnType<typeof fakeNetwork>) {
+async function started(network: FakeRewardedVideoNetwork) {
   const log: string[] = [];
-  const ads = new RewardedAds(async () => fake.network, 'game-1', (line) => log.push(line));
+  const ads = new RewardedAds(async () => network, 'game-1', (line) => log.push(line));
   await ads.init();
   return { ads, log };
 }
@@ -33,32 +16,33 @@ afterEach(() => vi.useRealTimers());
 
 describe('RewardedAds start-up and loading', () => {
   it('initialises a network that is not yet up, then loads; one already up is only loaded', async () => {
-    const fresh = fakeNetwork();
+    const fresh = new FakeRewardedVideoNetwork();
     const { log } = await started(fresh);
-    expect(fresh.network.initialize).toHaveBeenCalledWith('game-1');
-    expect(fresh.network.load).toHaveBeenCalledTimes(1);
+    expect(fresh.initializations).toEqual(['game-1']);
+    expect(fresh.loads.map((load) => load.placement)).toEqual([REWARDED_PLACEMENT]);
     expect(log).toEqual(['Initialization Complete']);
 
-    const up = fakeNetwork({ initialized: true });
+    const up = new FakeRewardedVideoNetwork({ initialized: true });
     await started(up);
-    expect(up.network.initialize).not.toHaveBeenCalled();
-    expect(up.network.load).toHaveBeenCalledTimes(1);
+    expect(up.initializations).toEqual([]);
+    expect(up.loads).toHaveLength(1);
   });
 
   it('a failed initialisation is logged and nothing is loaded: every request gets false at once', async () => {
-    const fake = fakeNetwork({ initError: new AdNetworkError('INVALID_ARGUMENT', 'bad game id') });
+    const fake = new FakeRewardedVideoNetwork();
+    fake.initError = new AdNetworkError('INVALID_ARGUMENT', 'bad game id');
     const { ads, log } = await started(fake);
     expect(log).toEqual(['Initialization Failed: INVALID_ARGUMENT is bad game id']);
-    expect(fake.network.load).not.toHaveBeenCalled();
+    expect(fake.loads).toEqual([]);
     const callback = vi.fn();
     ads.showRewardedAd(callback);
     expect(callback).toHaveBeenCalledWith(false);
-    expect(fake.network.show).not.toHaveBeenCalled();
+    expect(fake.shows).toEqual([]);
   });
 
   it('retries a failed load at once, then after growing waits, until one completes', async () => {
     vi.useFakeTimers();
-    const fake = fakeNetwork();
+    const fake = new FakeRewardedVideoNetwork();
     const { ads, log } = await started(fake);
     fake.loads[0].reject(new AdNetworkError('NO_CONNECTION', 'offline'));
     await vi.advanceTimersByTimeAsync(0);
@@ -92,7 +76,7 @@ describe('RewardedAds start-up and loading', () => {
 
 describe('RewardedAds.showRewardedAd', () => {
   async function ready() {
-    const fake = fakeNetwork();
+    const fake = new FakeRewardedVideoNetwork();
     const setup = await started(fake);
     fake.loads[0].resolve();
     await settle();
@@ -116,7 +100,7 @@ describe('RewardedAds.showRewardedAd', () => {
     await settle();
     expect(callback.mock.calls).toEqual([[rewarded]]);
     expect(ads.rewardedReady).toBe(false);
-    expect(fake.network.load).toHaveBeenCalledTimes(2);
+    expect(fake.loads).toHaveLength(2);
     expect(log.slice(2)).toEqual([`Video Ad ${REWARDED_PLACEMENT} started`, `Video Ad ${REWARDED_PLACEMENT} ${line}`]);
   });
 
@@ -129,15 +113,13 @@ describe('RewardedAds.showRewardedAd', () => {
     fake.shows[0]({ kind: 'failed', error: 'E', message: 'late' });
     await settle();
     expect(callback.mock.calls).toEqual([[true]]);
-    expect(fake.network.load).toHaveBeenCalledTimes(2);
+    expect(fake.loads).toHaveLength(2);
     expect(log.at(-1)).toBe(`Video Ad ${REWARDED_PLACEMENT} completed`);
   });
 
   it('a network that throws while showing gives false once, later', async () => {
     const { ads, fake } = await ready();
-    vi.mocked(fake.network.show).mockImplementationOnce(() => {
-      throw new Error('no activity');
-    });
+    fake.showError = new Error('no activity');
     const callback = vi.fn();
     ads.showRewardedAd(callback);
     expect(callback).not.toHaveBeenCalled();

@@ -1,20 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { AnalyticsService } from '../platform/analytics_service';
 import { Analytics, AnalyticsObserver } from './my_analytics';
 import { RouteStack } from '../navigation/route_stack';
+import { FakeAnalytics } from '../test_support/fake_analytics';
 import { RecordingLogger } from '../test_support/recording_logger';
 
-/** Sinks that write "sink event {parameters}" into one shared log, so the order across services shows. */
+/** Services that write "service event {parameters}" into one shared journal, so the order across services shows. */
 function recordingAnalytics(options: { failing?: 'firebase' | 'facebook' } = {}) {
   const log: string[] = [];
-  const sink = (label: string): AnalyticsService => ({
-    log: (name, parameters) => {
-      if (options.failing === label) throw new Error(`${label} is down`);
-      log.push(`${label} ${name} ${JSON.stringify(parameters)}`);
-    },
-  });
+  const [firebase, facebook, debug] = ['firebase', 'facebook', 'debug'].map((label) => new FakeAnalytics(label, log));
+  if (options.failing === 'firebase') firebase.failure = new Error('firebase is down');
+  if (options.failing === 'facebook') facebook.failure = new Error('facebook is down');
   const logger = new RecordingLogger();
-  return { analytics: new Analytics({ firebase: sink('firebase'), facebook: sink('facebook'), debug: sink('debug') }, logger), log, logger };
+  return { analytics: new Analytics({ firebase, facebook, debug }, logger), log, logger };
 }
 
 describe('MyAnalytics', () => {

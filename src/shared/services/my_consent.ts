@@ -1,5 +1,6 @@
 import { config } from '../../config';
-import { deviceConsentService, type ConsentService } from '../platform/consent';
+import type { ConsentService } from '../platform/consent';
+import { deviceConsentService } from '../platform/device_consent';
 import { appLogger } from './app_logger';
 
 export const MyConsent = {

@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Reminder, ReminderScheduler } from '../platform/reminders';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REMINDER_TITLE, ReminderService, reminderDelayHours, type ReminderServices } from './my_notif';
 import { REMINDER_TEXTS } from './reminder_texts';
+import { FakeReminderScheduler } from '../test_support/fake_reminder_scheduler';
+import { FakeUserGesture } from '../test_support/fake_user_gesture';
 import { RecordingLogger } from '../test_support/recording_logger';
 
 // A zone with daylight saving: the set below spans the switch to summer time on 30 March 2025.
@@ -16,23 +17,6 @@ afterAll(() => {
   else process.env.TZ = zoneBefore;
 });
 
-/** Records what is handed to the platform, in order. */
-function recordingScheduler() {
-  const calls: string[] = [];
-  const scheduled: Reminder[] = [];
-  const scheduler: ReminderScheduler = {
-    init: vi.fn(async () => void calls.push('init')),
-    timeZoneName: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
-    cancelAll: vi.fn(async () => void calls.push('cancelAll')),
-    schedule: vi.fn(async (reminder: Reminder) => {
-      calls.push(`schedule ${reminder.id}`);
-      scheduled.push(reminder);
-    }),
-    askPermission: vi.fn(async () => void calls.push('askPermission')),
-  };
-  return { scheduler, calls, scheduled };
-}
-
 /** Draws the text at position × 5 for each position, so each reminder's text is known. */
 function scriptedRandom() {
   let draw = 0;
@@ -40,17 +24,17 @@ function scriptedRandom() {
 }
 
 function service(now = new Date(2025, 2, 20, 9, 15)) {
-  const recorder = recordingScheduler();
-  const taps: Array<() => void> = [];
+  const scheduler = new FakeReminderScheduler('Europe/Rome');
+  const gesture = new FakeUserGesture();
+  const log = new RecordingLogger();
   const services: ReminderServices = {
-    scheduler: () => recorder.scheduler,
+    scheduler: () => scheduler,
     random: scriptedRandom(),
     now: () => now,
-    onNextTap: (action) => void taps.push(action),
-    log: new RecordingLogger(),
+    onNextTap: (action) => void gesture.onNext(action),
+    log,
   };
-  const tapOnce = () => taps.splice(0).forEach((action) => action());
-  return { reminders: new ReminderService(services), ...recorder, tapOnce };
+  return { reminders: new ReminderService(services), scheduler, scheduled: scheduler.pending, calls: scheduler.calls, tapOnce: () => gesture.touch(), log };
 }
 
 const page = (closed = false) => ({ isClosed: () => closed });
@@ -116,38 +100,48 @@ describe('MyNotif', () => {
     const second = reminders.askRequest(page());
     await Promise.all([first, second]);
     await reminders.askRequest(page());
-    expect(scheduler.cancelAll).toHaveBeenCalledTimes(1);
-    expect(scheduler.schedule).toHaveBeenCalledTimes(20);
+    expect(scheduler.count('cancelAll')).toBe(1);
+    expect(scheduler.count('schedule')).toBe(20);
   });
 
   it('a quiz page closed before it asked schedules nothing and uses up the run', async () => {
     const { reminders, scheduler } = service();
     await reminders.askRequest(page(true));
     await reminders.askRequest(page());
-    expect(scheduler.cancelAll).not.toHaveBeenCalled();
-    expect(scheduler.schedule).not.toHaveBeenCalled();
+    expect(scheduler.calls).toEqual([]);
   });
 
   it('a failing schedule ends the rebuild there; the reminders before it stay asked for', async () => {
     const { reminders, scheduler } = service();
-    vi.mocked(scheduler.schedule).mockImplementation(async (reminder) => {
-      if (reminder.id === 5) throw new Error('exact alarms denied');
-    });
+    scheduler.failing = { id: 5, error: new Error('exact alarms denied') };
     await expect(reminders.askRequest(page())).rejects.toThrow('exact alarms denied');
-    expect(scheduler.schedule).toHaveBeenCalledTimes(6);
+    expect(scheduler.count('schedule')).toBe(6);
+    expect(scheduler.pending.map((reminder) => reminder.id)).toEqual([0, 1, 2, 3, 4]);
   });
 
   it('asks for notification permission only with a tap after the quiz page has closed, and once', async () => {
     const { reminders, scheduler, tapOnce } = service();
     let closed = false;
     await reminders.askRequest({ isClosed: () => closed });
-    expect(scheduler.askPermission).not.toHaveBeenCalled();
+    expect(scheduler.count('askPermission')).toBe(0);
     tapOnce();
     tapOnce();
-    expect(scheduler.askPermission).not.toHaveBeenCalled();
+    expect(scheduler.count('askPermission')).toBe(0);
     closed = true;
     tapOnce();
     tapOnce();
-    expect(scheduler.askPermission).toHaveBeenCalledTimes(1);
+    expect(scheduler.count('askPermission')).toBe(1);
+  });
+
+  it('logs a permission request that failed, and goes on', async () => {
+    const { reminders, scheduler, tapOnce, log } = service();
+    scheduler.permissionError = new Error('no activity');
+    let closed = false;
+    await reminders.askRequest({ isClosed: () => closed });
+    closed = true;
+    tapOnce();
+    await Promise.resolve();
+    expect(log.lines).toEqual(['Notification permission error =  Error: no activity']);
+    expect(scheduler.pending).toHaveLength(20);
   });
 });

@@ -1,6 +1,7 @@
 // Reminder notifications: twenty teasers over the next eighteen days, rebuilt from scratch the first
 // time the main quiz is opened in a run, so a player who keeps coming back keeps pushing them ahead.
-import { deviceReminderScheduler, type ReminderScheduler } from '../platform/reminders';
+import { deviceReminderScheduler } from '../platform/device_reminders';
+import type { ReminderScheduler } from '../platform/reminders';
 import { onNextUserGesture } from '../platform/user_gesture';
 import type { Logger } from '../models/logger';
 import { appLogger } from './app_logger';

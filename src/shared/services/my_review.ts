@@ -1,6 +1,7 @@
 // Asks the store for its rating prompt at moments the player is likely pleased. How often it really
 // appears is the store's decision; the game keeps no count. Callers fire it and never wait.
-import { deviceReviewPrompt, type ReviewPromptService } from '../platform/review_prompt';
+import { deviceReviewPrompt } from '../platform/device_review_prompt';
+import type { ReviewPromptService } from '../platform/review_prompt';
 import { appLogger } from './app_logger';
 
 export class ReviewRequests {

@@ -1,29 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ShareOutcome, ShareRequest, ShareSheet } from '../platform/share_sheet';
+import { FakeShareSheet } from '../test_support/fake_share_sheet';
 import { MyAlerts } from './my_alerts';
 import { RecordingLogger } from '../test_support/recording_logger';
 import { MyShare, invitationText } from './my_share';
-
-function sheet(result: ShareOutcome | Error) {
-  const requests: ShareRequest[] = [];
-  const fake: ShareSheet = {
-    share: async (request) => {
-      requests.push(request);
-      if (result instanceof Error) throw result;
-      return result;
-    },
-  };
-  return { fake, requests };
-}
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('MyShare.inviteFriends', () => {
   it('shares the promotional picture as "Zanzoo.png" with the four-line invitation', async () => {
-    const { fake, requests } = sheet('shared');
+    const sheet = new FakeShareSheet('shared');
     const failure = vi.spyOn(MyAlerts, 'showFailure');
-    await MyShare.inviteFriends({ isClosed: () => false }, fake);
-    expect(requests).toEqual([
+    await MyShare.inviteFriends({ isClosed: () => false }, sheet);
+    expect(sheet.requests).toEqual([
       { assetPath: 'assets/images/ad.jpg', fileName: 'Zanzoo.png', mimeType: 'image/jpeg', text: invitationText() },
     ]);
     expect(invitationText('example.org').split('\n')).toEqual(['Italian Zanzoo', 'Meme Zorbix Game', '', 'Download - example.org']);
@@ -40,7 +28,7 @@ describe('MyShare.inviteFriends', () => {
     vi.spyOn(MyAlerts, 'showFailure').mockImplementation((text) => void shown.push(`failure ${text}`));
     vi.spyOn(MyAlerts, 'showSuccess').mockImplementation((text) => void shown.push(`success ${text}`));
     const log = new RecordingLogger();
-    await MyShare.inviteFriends({ isClosed: () => closed }, sheet(result).fake, log);
+    await MyShare.inviteFriends({ isClosed: () => closed }, new FakeShareSheet(result), log);
     expect(shown).toEqual(bars);
     expect(log.lines).toEqual(result instanceof Error ? ['Share error =  Error: write failed'] : []);
   });

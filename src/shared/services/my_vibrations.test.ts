@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { HapticsDevice } from '../platform/haptics';
+import { FakeHaptics } from '../test_support/fake_haptics';
 import { Vibrations } from './my_vibrations';
-
-function fakeDevice(canVibrate: boolean) {
-  const pulses: string[] = [];
-  const device: HapticsDevice = {
-    canVibrate: async () => canVibrate,
-    light: async () => void pulses.push('light'),
-    success: async () => void pulses.push('success'),
-    error: async () => void pulses.push('error'),
-  };
-  return { device, pulses };
-}
 
 const CASES: [string, (v: Vibrations) => Promise<void>, string][] = [
   ['softImpact', (v) => v.softImpact(), 'light'],
@@ -21,14 +10,14 @@ const CASES: [string, (v: Vibrations) => Promise<void>, string][] = [
 
 describe('MyVibrations', () => {
   it.each(CASES)('%s asks the device, then requests a %s pulse', async (_name, pulse, kind) => {
-    const { device, pulses } = fakeDevice(true);
+    const device = new FakeHaptics(true);
     await pulse(new Vibrations(device));
-    expect(pulses).toEqual([kind]);
+    expect(device.pulses).toEqual([kind]);
   });
 
   it.each(CASES)('%s requests nothing on a device that cannot vibrate', async (_name, pulse) => {
-    const { device, pulses } = fakeDevice(false);
+    const device = new FakeHaptics(false);
     await expect(pulse(new Vibrations(device))).resolves.toBeUndefined();
-    expect(pulses).toEqual([]);
+    expect(device.pulses).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // Haptic pulses for both games: light when moving on, success and error at answers. A device that
 // can't vibrate gets no request and no message.
-import { deviceHaptics, type HapticsDevice } from '../platform/haptics';
+import { deviceHaptics } from '../platform/device_haptics';
+import type { HapticsDevice } from '../platform/haptics';
 import { withBoundMethods } from './bound_methods';
 
 export class Vibrations {

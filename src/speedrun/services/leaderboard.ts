@@ -1,7 +1,8 @@
 // The world leaderboard: the ten fastest times of each playable mode, read once per run from the
 // realtime database, behind the first page. Pages read it through its records store, which fills in
 // when the read lands (see leaderboard_records.ts; this part is in the first script, that one is not).
-import { realtimeDatabase, type RealtimeDatabase } from '../../shared/platform/realtime_database';
+import { realtimeDatabase } from '../../shared/platform/device_realtime_database';
+import type { RealtimeDatabase } from '../../shared/platform/realtime_database';
 import { withBoundMethods } from '../../shared/services/bound_methods';
 import { debugLog, describeError, type DebugLog } from '../../shared/services/sound_effects';
 import { LeaderboardResult } from '../models/leaderboard_result_model';

@@ -1,0 +1,8 @@
+// This device's back gesture: the app plugin's back button in the apps, the history in a browser.
+import { Capacitor } from '@capacitor/core';
+import type { ConnectBackGesture } from './back_gesture';
+import { NativeBackGesture } from './native_back_gesture';
+import { HistoryBackGesture } from './web_back_gesture';
+
+export const connectBackGesture: ConnectBackGesture = (onBack) =>
+  Capacitor.isNativePlatform() ? new NativeBackGesture(onBack) : new HistoryBackGesture(onBack);
