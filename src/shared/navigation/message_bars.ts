@@ -1,4 +1,5 @@
 // Floating message bars at the bottom of the screen, shown one at a time in the order asked.
+import { SnapshotChannel } from '../services/snapshot_channel';
 
 export type MessageBarKind = 'success' | 'failure';
 
@@ -14,28 +15,22 @@ export const MESSAGE_BAR_DISPLAY_MS = 4000;
 export class MessageBars {
   private readonly _queue: MessageBar[] = [];
   private _nextId = 1;
-  private readonly _listeners = new Set<() => void>();
+  private readonly _channel = new SnapshotChannel<MessageBar | undefined>(() => this._queue[0]);
 
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  readonly subscribe = this._channel.subscribe;
 
-  getSnapshot = (): MessageBar | undefined => this._queue[0];
+  /** The bar on screen, if any. */
+  readonly getSnapshot = this._channel.getSnapshot;
 
   show(text: string, kind: MessageBarKind): void {
     this._queue.push({ id: this._nextId++, text, kind });
-    if (this._queue.length === 1) this._changed();
+    if (this._queue.length === 1) this._channel.changed();
   }
 
   /** Closes the bar on screen (by "OK" or when its time is up); the next one follows. */
   close(id: number): void {
     if (this._queue[0]?.id !== id) return;
     this._queue.shift();
-    this._changed();
-  }
-
-  private _changed(): void {
-    for (const listener of this._listeners) listener();
+    this._channel.changed();
   }
 }

@@ -1,5 +1,6 @@
 // The operating system's alert dialog, drawn by the dialog host as an HTML <dialog>.
 // One dialog is shown at a time; later requests wait their turn.
+import { SnapshotChannel } from '../services/snapshot_channel';
 
 export type DialogChoice = 'positive' | 'negative' | 'dismissed';
 
@@ -24,14 +25,12 @@ interface Pending {
 export class NativeDialogs {
   private readonly _queue: Pending[] = [];
   private _nextId = 1;
-  private readonly _listeners = new Set<() => void>();
+  private readonly _channel = new SnapshotChannel<OpenDialog | undefined>(() => this._queue[0]?.dialog);
 
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  readonly subscribe = this._channel.subscribe;
 
-  getSnapshot = (): OpenDialog | undefined => this._queue[0]?.dialog;
+  /** The dialog on screen, if any. */
+  readonly getSnapshot = this._channel.getSnapshot;
 
   get isOpen(): boolean {
     return this._queue.length > 0;
@@ -40,7 +39,7 @@ export class NativeDialogs {
   show(request: DialogRequest): Promise<DialogChoice> {
     return new Promise((resolve) => {
       this._queue.push({ dialog: { ...request, id: this._nextId++ }, resolve });
-      if (this._queue.length === 1) this._changed();
+      if (this._queue.length === 1) this._channel.changed();
     });
   }
 
@@ -49,7 +48,7 @@ export class NativeDialogs {
     const current = this._queue[0];
     if (!current || current.dialog.id !== id) return;
     this._queue.shift();
-    this._changed();
+    this._channel.changed();
     current.resolve(choice);
   }
 
@@ -59,7 +58,4 @@ export class NativeDialogs {
     if (current) this.answer(current.dialog.id, 'dismissed');
   }
 
-  private _changed(): void {
-    for (const listener of this._listeners) listener();
-  }
 }

@@ -1,6 +1,7 @@
 // The app's navigator: a stack of routes, drawn bottom to top by the navigator host.
 // Page routes cover what lies beneath; overlay routes are see-through and dim it.
 import type { ReactNode } from 'react';
+import { SnapshotChannel } from '../services/snapshot_channel';
 
 export type RouteKind = 'page' | 'overlay';
 
@@ -40,25 +41,21 @@ export interface PushOptions {
 export class RouteStack {
   private _entries: Entry[] = [];
   private _nextId = 1;
-  private readonly _listeners = new Set<() => void>();
   private readonly _observers: NavigatorObserver[] = [];
-  private _snapshot: readonly Route[] = [];
+  private readonly _channel = new SnapshotChannel<readonly Route[]>(() => this._entries.map((entry) => entry.route));
 
   addObserver(observer: NavigatorObserver): void {
     this._observers.push(observer);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  readonly subscribe = this._channel.subscribe;
 
   /** Every route still drawn, bottom first, including those running their closing transition. */
-  getSnapshot = (): readonly Route[] => this._snapshot;
+  readonly getSnapshot = this._channel.getSnapshot;
 
   /** Routes that are open (not closing), bottom first. */
   get activeRoutes(): Route[] {
-    return this._snapshot.filter((route) => route.active);
+    return this.getSnapshot().filter((route) => route.active);
   }
 
   get top(): Route | undefined {
@@ -126,7 +123,6 @@ export class RouteStack {
   }
 
   private _changed(): void {
-    this._snapshot = this._entries.map((entry) => entry.route);
-    for (const listener of this._listeners) listener();
+    this._channel.changed();
   }
 }

@@ -1,7 +1,8 @@
 // What the start-up reads from the realtime database share: one read per run, started behind the
 // first page, that pages subscribe to so they fill in when it lands.
+import { SnapshotChannel } from './snapshot_channel';
 
-type RemoteReadState = 'idle' | 'reading' | 'done';
+export type RemoteReadState = 'idle' | 'reading' | 'done';
 
 /** Reads a database value as a map of named children; anything else (text, number, list) throws. */
 export function asMap(value: unknown, what: string): Readonly<Record<string, unknown>> {
@@ -19,9 +20,8 @@ export function describeValue(value: unknown): string {
 
 export class RemoteRead {
   private _state: RemoteReadState = 'idle';
-  private _version = 0;
   private _run: Promise<void> | undefined;
-  private readonly _listeners = new Set<() => void>();
+  private readonly _channel = new SnapshotChannel<RemoteReadState>(() => this._state);
 
   get state(): RemoteReadState {
     return this._state;
@@ -46,17 +46,14 @@ export class RemoteRead {
     return this._run ?? Promise.resolve();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  /** Told when the read starts and when it has ended (with the values it read). */
+  readonly subscribe = this._channel.subscribe;
 
-  /** Changes whenever the read's state or its values change. */
-  readonly getSnapshot = (): number => this._version;
+  /** The read's state: a new one when it starts, and when it has ended. */
+  readonly getSnapshot = this._channel.getSnapshot;
 
   private _change(state: RemoteReadState): void {
     this._state = state;
-    this._version += 1;
-    for (const listener of [...this._listeners]) listener();
+    this._channel.changed();
   }
 }
