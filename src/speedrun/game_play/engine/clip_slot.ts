@@ -6,16 +6,22 @@ import type { ClipPlayer } from './services';
 
 export class ClipSlot<P extends ClipPlayer> {
   private _player: P | null = null;
+  private _stopListening: () => void = () => {};
 
   constructor(
     private readonly _create: (path: string) => P,
-    /** Told when a new player stands in the slot. */
-    private readonly _onPlayer: () => void,
+    /** Told when a new player stands in the slot, and when it becomes ready. */
+    private readonly _onChange: () => void,
     private readonly _log: Logger,
   ) {}
 
   get player(): P | null {
     return this._player;
+  }
+
+  /** The clip of the player in the slot can be shown. */
+  get isReady(): boolean {
+    return this._player?.isReady ?? false;
   }
 
   /**
@@ -28,14 +34,15 @@ export class ClipSlot<P extends ClipPlayer> {
     try {
       const previous = this._player;
       if (previous) {
-        this._player = null;
+        this._forget();
         await previous.pause();
         await previous.release();
       }
       if (!wanted()) return;
       const player = this._create(path);
       this._player = player;
-      this._onPlayer();
+      this._stopListening = player.onReady(this._onChange);
+      this._onChange();
       await player.initialize();
     } catch (error) {
       this._log.debug('Video Controller init error = ', error);
@@ -51,7 +58,13 @@ export class ClipSlot<P extends ClipPlayer> {
   /** Frees the player; the slot stays empty. */
   release(): void {
     const player = this._player;
-    this._player = null;
+    this._forget();
     if (player) start('Video Controller release', () => player.release(), this._log);
+  }
+
+  private _forget(): void {
+    this._stopListening();
+    this._stopListening = () => {};
+    this._player = null;
   }
 }

@@ -34,6 +34,8 @@ export interface BestResultStore {
 /** The player of one clip, with its own sound. */
 export interface ClipPlayer {
   readonly isReady: boolean;
+  /** Told when the clip becomes ready, even after its initialisation has given up waiting; returns the unsubscribe. */
+  onReady(listener: () => void): () => void;
   /** Completes when the clip can be shown; rejects when it can't be loaded. */
   initialize(): Promise<void>;
   /** Plays once, from the start. */

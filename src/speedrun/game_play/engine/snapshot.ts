@@ -47,6 +47,8 @@ export interface SpeedrunSnapshot<P extends ClipPlayer = ClipPlayer> {
   readonly questionBox: QuestionBoxContent;
   readonly action: BottomAction;
   readonly videoController: P | null;
+  /** The clip of `videoController` can be shown. */
+  readonly clipReady: boolean;
   /** The results of the finished run are on screen. */
   readonly resultsShown: boolean;
 }
@@ -74,6 +76,7 @@ export interface PageFields<P extends ClipPlayer> {
   readonly countJump: boolean;
   readonly bestJump: boolean;
   readonly videoController: P | null;
+  readonly clipReady: boolean;
   readonly resultsShown: boolean;
 }
 
@@ -102,6 +105,7 @@ export function pageSnapshot<P extends ClipPlayer>(fields: PageFields<P>): Speed
     questionBox: questionBoxContent(gameState),
     action: bottomAction(gameState),
     videoController: fields.videoController,
+    clipReady: fields.clipReady,
     resultsShown: fields.resultsShown,
   });
 }

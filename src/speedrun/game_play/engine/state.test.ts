@@ -220,6 +220,22 @@ describe('the clock and the tick-tock', () => {
 });
 
 describe('clips', () => {
+  it('show once ready, even when that comes after loading gave up and the name was found; a released player is no longer heard', async () => {
+    const { engine, fakes } = makeEngine();
+    fakes.clipBehaviour = 'fails';
+    engine.initState();
+    await playQuestion(engine, fakes, 2);
+    expect(engine.getSnapshot()).toMatchObject({ questionBox: 'clip', clipReady: false });
+    let redraws = 0;
+    engine.subscribe(() => redraws++);
+    fakes.clips[0].becomeReady();
+    expect(redraws).toBe(1);
+    expect(engine.getSnapshot().clipReady).toBe(true);
+    engine.nextQuestion();
+    await flush();
+    expect([fakes.clips[0].readyListeners, fakes.clips[1].readyListeners]).toEqual([0, 1]);
+  });
+
   it('release the previous player, and a preparation overtaken by a restart adds no options of its own', async () => {
     const { engine, fakes } = makeEngine();
     engine.initState();

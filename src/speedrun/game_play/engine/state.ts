@@ -51,6 +51,7 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
       countJump: this._countJump,
       bestJump: this._bestJump,
       videoController: this._clip.player,
+      clipReady: this._clip.isReady,
       resultsShown: this._resultsShown,
     }),
   );

@@ -35,6 +35,7 @@ export class FakeClipPlayer implements ClipPlayer {
   isReady = false;
   played = 0;
   released = false;
+  private readonly _readyListeners = new Set<() => void>();
   private _settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
 
   constructor(
@@ -42,9 +43,14 @@ export class FakeClipPlayer implements ClipPlayer {
     private readonly _behaviour: ClipBehaviour,
   ) {}
 
+  onReady(listener: () => void): () => void {
+    this._readyListeners.add(listener);
+    return () => this._readyListeners.delete(listener);
+  }
+
   initialize(): Promise<void> {
     if (this._behaviour === 'ready') {
-      this.isReady = true;
+      this._ready();
       return Promise.resolve();
     }
     if (this._behaviour === 'fails') return Promise.reject(new Error(`cannot load ${this.path}`));
@@ -53,8 +59,18 @@ export class FakeClipPlayer implements ClipPlayer {
 
   /** Lets a pending clip finish loading. */
   becomeReady(): void {
-    this.isReady = true;
+    this._ready();
     this._settle?.resolve();
+  }
+
+  /** Listeners still subscribed. */
+  get readyListeners(): number {
+    return this._readyListeners.size;
+  }
+
+  private _ready(): void {
+    this.isReady = true;
+    for (const listener of [...this._readyListeners]) listener();
   }
 
   play(): void {

@@ -1,15 +1,13 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { VideoClipPlayer } from '../../../shared/platform/clip_player';
 import { PrimaryLoadIndicator } from '../../widgets/primary_load_indicator';
 import styles from './question_box.module.css';
 
-function useReady(player: VideoClipPlayer | null): boolean {
-  const subscribe = useCallback((listener: () => void) => player?.onReady(listener) ?? (() => {}), [player]);
-  return useSyncExternalStore(
-    subscribe,
-    () => player?.isReady ?? false,
-    () => false,
-  );
+export interface ClipViewProps {
+  player: VideoClipPlayer | null;
+  /** The player's clip can be shown. */
+  ready: boolean;
+  shown: boolean;
 }
 
 /**
@@ -17,9 +15,8 @@ function useReady(player: VideoClipPlayer | null): boolean {
  * first frame is decoded while the question is played; once answered, the clip shows, or the loader while
  * it is not ready (or could not be loaded).
  */
-export function ClipView({ player, shown }: { player: VideoClipPlayer | null; shown: boolean }) {
+export function ClipView({ player, ready, shown }: ClipViewProps) {
   const hostRef = useRef<HTMLDivElement>(null);
-  const ready = useReady(player);
 
   useLayoutEffect(() => {
     const host = hostRef.current;

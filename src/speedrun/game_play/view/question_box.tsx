@@ -41,7 +41,7 @@ export function QuestionBox({ game, onTap }: QuestionBoxProps) {
   const animal = game.correctAnimal;
   return (
     <button type="button" className={styles.box} onClick={onTap} aria-label="Invite friends" data-phase={game.gameState}>
-      <ClipView player={game.videoController} shown={game.questionBox === 'clip'} />
+      <ClipView player={game.videoController} ready={game.clipReady} shown={game.questionBox === 'clip'} />
       {game.questionBox === 'download' && <DownloadWidget />}
       {game.questionBox === 'question' && animal && (
         <span className={styles.question}>
