@@ -10,8 +10,7 @@ import { MyReview } from '../../shared/services/my_review';
 import { MyTextToSpeech } from '../services/quiz_speech';
 import { MyVibrations } from '../../shared/services/my_vibrations';
 import type { PreferencesStore } from '../../shared/services/prefs';
-import { hapticsAfterPaint, soundAfterPaint, speechAfterPaint } from './view/after_paint';
-import type { LevelCompletedServices } from '../level_completed/engine/level_completed_state';
+import { hapticsAfterPaint, soundAfterPaint, speechAfterPaint } from '../services/after_paint';
 import type { GamePlayServices, PageLife, QuizHaptics, QuizSound, QuizSpeech } from './engine/services';
 
 function quizSound(): QuizSound {
@@ -46,9 +45,4 @@ export function quizServices(page: PageLife, store: PreferencesStore): GamePlayS
     reminders: MyNotif,
     page,
   };
-}
-
-/** The services of one level-completed page (`page` is its overlay route). */
-export function levelCompletedServices(page: PageLife, store: PreferencesStore): LevelCompletedServices {
-  return { store, sound: soundAfterPaint(quizSound()), confetti: QuizConfetti, speech: speechAfterPaint(quizSpeech()), page };
 }

@@ -1,10 +1,11 @@
 // The one place where "Move progress" meets the app's real services.
 import { reloadApp } from '../../shared/platform/app_reload';
 import { saveTextFile } from '../../shared/platform/device_file_export';
-import { MoveProgress } from '../../shared/services/move_progress';
+import { MemoryPreferencesBackend, PreferencesStore } from '../../shared/platform/preferences_store';
+import { MoveProgress } from './engine/move_progress';
 import { MyAlerts } from '../../shared/services/my_alerts';
 import { obtainPreferences } from '../../shared/services/prefs';
-import { animals } from '../game_play/engine/catalogue';
+import { animals } from '../models/catalogue';
 
 /** The native alert with the action and "Cancel"; resolves with whether the action was chosen. */
 async function confirm(title: string, message: string, actionLabel: string): Promise<boolean> {
@@ -13,11 +14,18 @@ async function confirm(title: string, message: string, actionLabel: string): Pro
   return chosen;
 }
 
+/** A store over the values alone, which writes nowhere. */
+function storeOver(values: ReadonlyMap<string, number | boolean>): PreferencesStore {
+  const entries = new Map([...values].map(([key, value]) => [key, JSON.stringify(value)]));
+  return new PreferencesStore(new MemoryPreferencesBackend(), entries);
+}
+
 let moveProgress: MoveProgress | undefined;
 
 export function appMoveProgress(): MoveProgress {
   moveProgress ??= new MoveProgress({
     openStore: obtainPreferences,
+    storeOver,
     characterIds: () => animals().map((animal) => animal.id),
     saveFile: saveTextFile,
     confirm,
@@ -26,7 +34,7 @@ export function appMoveProgress(): MoveProgress {
     showFailure: (text) => MyAlerts.showFailure(text),
     restart: reloadApp,
     now: () => new Date(),
-    log: console.log,
+    log: console,
   });
   return moveProgress;
 }

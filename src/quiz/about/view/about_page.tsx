@@ -1,38 +1,32 @@
 import { useEffect, useState } from 'react';
 import shareIcon from '@material-symbols/svg-400/outlined/share.svg?raw';
 import { config } from '../../../config';
-import { packageInfo, type PackageInfo } from '../../../shared/platform/package_info';
-import { MyAnalytics } from '../../../shared/services/my_analytics';
-import { openExternalUrl } from '../../../shared/services/my_links';
 import { MyShare } from '../../../shared/services/my_share';
 import { BluePage, HeaderIconButton } from '../../../shared/widgets/blue_page';
 import { DocumentsTiles } from '../../../shared/widgets/documents_tiles';
 import { useRoute } from '../../../shared/widgets/navigation/route_context';
 import { TextDivider } from '../../../shared/widgets/text_divider';
 import { VeltraAppLogo } from '../../../shared/widgets/veltra_app_logo';
-import { versionLine } from './version_line';
+import { versionLine, type VersionInfo } from '../engine/version_line';
+import { aboutServices } from '../wiring';
 import styles from './about_page.module.css';
-
-function openMakerSite(): void {
-  MyAnalytics.logCustomEvent({ name: 'veltraapp', screen: 'veltraapp_logo' });
-  void openExternalUrl(config.websiteUrl);
-}
 
 /** The app's identity: logo, version, the maker's logo and notice, and the documents. */
 export function AboutPage() {
   const route = useRoute();
-  const [info, setInfo] = useState<PackageInfo | undefined>(undefined);
+  const [services] = useState(aboutServices);
+  const [info, setInfo] = useState<VersionInfo | undefined>(undefined);
 
   useEffect(() => {
     let shown = true;
-    packageInfo().then(
+    services.versionInfo().then(
       (answer) => shown && setInfo(answer),
-      (error: unknown) => console.log('Package info error = ', error),
+      (error: unknown) => services.log.log('Package info error = ', error),
     );
     return () => {
       shown = false;
     };
-  }, []);
+  }, [services]);
 
   return (
     <BluePage
@@ -43,7 +37,7 @@ export function AboutPage() {
       <p className={styles.version} data-testid="version-line">
         {versionLine(info)}
       </p>
-      <VeltraAppLogo label={`${config.makerName} web site`} onTap={openMakerSite} />
+      <VeltraAppLogo label={`${config.makerName} web site`} onTap={services.openMakerSite} />
       <div className={styles.notice}>
         <p>
           © {new Date().getFullYear()} {config.makerName}. All rights reserved.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { animals } from './catalogue';
+import { animals } from '../../models/catalogue';
 import { setBattleShares } from './draw_engine';
 import { QUESTION_ROTATION } from './game_fields';
 import { moodForCombo } from './mood_engine';

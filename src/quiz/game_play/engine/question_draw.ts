@@ -4,7 +4,7 @@ import type { Animal } from '../../models/animal';
 import { MoodType, QuestionType, isVoteOrBattle } from '../../models/question';
 import { randomInt } from '../../../shared/services/my_random';
 import { Prefs, type PreferencesStore } from '../../../shared/services/prefs';
-import { animals } from './catalogue';
+import { animals } from '../../models/catalogue';
 import { drawDifferent, drawOptions, setBattleShares } from './draw_engine';
 import { MOOD_ROLL_RANGE, moodForCombo } from './mood_engine';
 import { gradients, questionList, type Gradient } from './questions';

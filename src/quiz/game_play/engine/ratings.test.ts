@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { animals } from './catalogue';
+import { animals } from '../../models/catalogue';
 import { eloPair, updateEloRatings } from './elo_engine';
 import { openEngine, skipTo } from '../test_support/quiz_fakes';
 

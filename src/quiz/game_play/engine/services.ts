@@ -6,34 +6,12 @@ import type { Started } from '../../../shared/services/fire_and_forget';
 import type { RandomSource } from '../../../shared/services/my_random';
 import type { PageLife } from '../../../shared/models/page_life';
 import type { RewardedAdsPort } from '../../models/rewarded_video';
+import type { QuizConfettiPort, QuizHaptics, QuizSound, QuizSpeech } from '../../services/quiz_ports';
 
-export type { PageLife, RewardedAdsPort };
+export type { PageLife, QuizConfettiPort, QuizHaptics, QuizSound, QuizSpeech, RewardedAdsPort };
 
 /** Fire-and-forget operations may return a promise; the engine never waits for it. */
 export type { Started };
-
-export interface QuizSound {
-  correct(): Started;
-  failed(): Started;
-  completed(): Started;
-  applause(): Started;
-}
-
-export interface QuizHaptics {
-  softImpact(): Started;
-  successImpact(): Started;
-  errorImpact(): Started;
-}
-
-/** Speech; every new utterance cancels the one before. */
-export interface QuizSpeech {
-  speakEnglish(text: string): Promise<void>;
-  speakItalian(id: number): Promise<void>;
-  /** The phrase, then the character's name. */
-  speakDoubleEI(text: string, id: number): Promise<void>;
-  /** The character's name, then the phrase. */
-  speakDoubleIE(text: string, id: number): Promise<void>;
-}
 
 export interface ActionAlertArgs {
   dismissAction: Button;
@@ -51,10 +29,6 @@ export interface QuizAlerts {
 
 export interface QuizNavigator {
   pop(): void;
-}
-
-export interface QuizConfettiPort {
-  launch(page: PageLife): Started;
 }
 
 export interface ReviewPrompt {

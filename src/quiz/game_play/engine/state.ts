@@ -7,7 +7,7 @@ import { start } from '../../../shared/services/fire_and_forget';
 import { Prefs, animalTopScorePref, type Pref } from '../../../shared/services/prefs';
 import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import { hideForHint, hintOffer, markBattle, markRightAnswer, markVote, showsNext, winsBattle } from './answer_rules';
-import { animalsSort as sortCatalogue } from './catalogue';
+import { animalsSort as sortCatalogue } from '../../models/catalogue';
 import { COMBO_SAVED_TEXT, isSavable, offerComboSave } from './combo_save';
 import { emojiClue } from './emoji_cut';
 import { updateEloRatings } from './elo_engine';

@@ -1,6 +1,7 @@
 // Fakes for the quiz engine's tests: every service records its calls in one shared log, the store
 // is a real in-memory one, and the draws come from a seeded source.
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../shared/platform/preferences_store';
+import type { MemoryPreferencesBackend, PreferencesStore } from '../../../shared/platform/preferences_store';
+import { seededStore } from '../../../shared/test_support/seeded_store';
 import type { Button } from '../../../shared/models/button';
 import { seededRandom, type RandomSource } from '../../../shared/services/my_random';
 import { flush } from '../../../shared/test_support/flush';
@@ -36,16 +37,6 @@ export interface QuizFakes {
   actionAlerts: ActionAlertArgs[];
   /** Callbacks of rewarded videos still playing. */
   videos: Array<(earned: boolean) => void>;
-}
-
-/** A store seeded with JSON values under their bare keys. */
-export function seededStore(values: Record<string, number | boolean> = {}): {
-  store: PreferencesStore;
-  backend: MemoryPreferencesBackend;
-} {
-  const entries = new Map(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
-  const backend = new MemoryPreferencesBackend(Object.fromEntries(entries));
-  return { store: new PreferencesStore(backend, entries), backend };
 }
 
 export function makeFakes(options: { seed?: number; stored?: Record<string, number | boolean>; moodRolls?: number[] } = {}): {

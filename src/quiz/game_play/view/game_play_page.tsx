@@ -17,7 +17,7 @@ import type { PageLife } from '../engine/services';
 import { GamePlayPageState } from '../engine/state';
 import { StatusRow } from './status_row';
 import { TitleBar } from './title_bar';
-import { usePreferences } from './use_preferences';
+import { usePreferences } from '../../../shared/widgets/use_preferences';
 import styles from './game_play_page.module.css';
 
 const BLUE = QuizPalette.blue;

@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LevelCompletedPageState } from './level_completed_state';
-import { seededStore } from '../../game_play/test_support/quiz_fakes';
-
-function openPage(stored: Record<string, number> = {}) {
-  const { store } = seededStore(stored);
-  const calls: string[] = [];
-  const page = new LevelCompletedPageState({
-    store,
-    sound: { completed: () => void calls.push('completed'), applause: () => void calls.push('applause') },
-    confetti: { launch: () => void calls.push('confetti') },
-    speech: { speakItalian: async (id) => void calls.push(`speakItalian(${id})`) },
-    page: { isClosed: () => false },
-  });
-  page.initState();
-  return { page, store, calls };
-}
+import { openLevelCompletedPage as openPage } from '../test_support/level_completed_fakes';
 
 describe('the level-completed page', () => {
   it('unlocks the next character of a fresh player and says its name once', () => {

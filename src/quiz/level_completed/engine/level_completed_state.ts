@@ -1,21 +1,13 @@
 // The engine of the level-completed page: opening one of nine chests unlocks the next character of
 // the catalogue (or, once all are unlocked, reveals a stand-in) and says its name.
 import type { Animal } from '../../models/animal';
-import { Prefs, type PreferencesStore } from '../../../shared/services/prefs';
-import { animals, placeholderAnimal } from '../../game_play/engine/catalogue';
-import { SnapshotNotifier } from '../../game_play/engine/notifier_engine';
+import { animals, placeholderAnimal } from '../../models/catalogue';
 import { start } from '../../../shared/services/fire_and_forget';
-import type { PageLife, QuizConfettiPort, QuizSound, QuizSpeech } from '../../game_play/engine/services';
+import { Prefs } from '../../../shared/services/prefs';
+import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
+import type { LevelCompletedServices } from './services';
 
 export const CHEST_COUNT = 9;
-
-export interface LevelCompletedServices {
-  store: PreferencesStore;
-  sound: Pick<QuizSound, 'completed' | 'applause'>;
-  confetti: QuizConfettiPort;
-  speech: Pick<QuizSpeech, 'speakItalian'>;
-  page: PageLife;
-}
 
 export interface LevelCompletedSnapshot {
   readonly animalsCount: number;
@@ -27,28 +19,42 @@ export interface LevelCompletedSnapshot {
   readonly version: number;
 }
 
-export class LevelCompletedPageState extends SnapshotNotifier<LevelCompletedSnapshot> {
+/** The character the `count`-th unlock reveals: the catalogue's entry, or the stand-in past its end. */
+function revealedBy(count: number): Animal {
+  const catalogue = animals();
+  return count <= catalogue.length ? catalogue[count - 1] : placeholderAnimal(count);
+}
+
+export class LevelCompletedPageState {
   private _animalsCount = 0;
   private _isOpened = false;
   private readonly _openedChests: number[] = [];
   private _newAnimal: Animal | null = null;
   private _nameSpoken = false;
+  private _version = 0;
+  private readonly _channel = new SnapshotChannel<LevelCompletedSnapshot>(() =>
+    Object.freeze({
+      animalsCount: this._animalsCount,
+      isOpened: this._isOpened,
+      openedChests: Object.freeze([...this._openedChests]),
+      newAnimal: this._newAnimal,
+      nameSpoken: this._nameSpoken,
+      version: this._version,
+    }),
+  );
 
-  constructor(private readonly services: LevelCompletedServices) {
-    super();
-  }
+  constructor(private readonly _services: LevelCompletedServices) {}
+
+  readonly subscribe = this._channel.subscribe;
+  readonly getSnapshot = this._channel.getSnapshot;
 
   initState(): void {
-    void this.loadAnimalsCount();
+    this.loadAnimalsCount();
   }
 
-  async loadAnimalsCount(): Promise<void> {
-    this._animalsCount = Prefs.animalsCount.read(this.services.store);
+  loadAnimalsCount(): void {
+    this._animalsCount = Prefs.animalsCount.read(this._services.store);
     this._changed();
-  }
-
-  saveAnimalsCount(): void {
-    void Prefs.animalsCount.write(this.services.store, this._animalsCount);
   }
 
   /** Whether the chest at `position` can still be opened: one chest per page. */
@@ -59,40 +65,27 @@ export class LevelCompletedPageState extends SnapshotNotifier<LevelCompletedSnap
   /** Opens a chest: celebrates, unlocks the next character and stores the new count at once. */
   openChest(position: number): void {
     if (!this.canOpen(position)) return;
-    const { sound, confetti, page } = this.services;
-    start('Completed', () => sound.completed());
-    start('Applause', () => sound.applause());
-    start('Confetti', () => confetti.launch(page));
+    const { sound, confetti, page, log } = this._services;
+    start('Completed', () => sound.completed(), log);
+    start('Applause', () => sound.applause(), log);
+    start('Confetti', () => confetti.launch(page), log);
     this._isOpened = true;
     this._nameSpoken = false;
     this._openedChests.push(position);
     this._animalsCount += 1;
-    this.saveAnimalsCount();
+    void Prefs.animalsCount.write(this._services.store, this._animalsCount);
     this._changed();
-  }
-
-  protected buildSnapshot(version: number): LevelCompletedSnapshot {
-    return Object.freeze({
-      animalsCount: this._animalsCount,
-      isOpened: this._isOpened,
-      openedChests: Object.freeze([...this._openedChests]),
-      newAnimal: this._newAnimal,
-      nameSpoken: this._nameSpoken,
-      version,
-    });
   }
 
   /** Works out the revealed character, says a real one's name once after opening, and redraws. */
   private _changed(): void {
-    if (this._animalsCount > 0) {
-      const catalogue = animals();
-      this._newAnimal = this._animalsCount <= catalogue.length ? catalogue[this._animalsCount - 1] : placeholderAnimal(this._animalsCount);
-    }
+    if (this._animalsCount > 0) this._newAnimal = revealedBy(this._animalsCount);
     const revealed = this._newAnimal;
     if (this._isOpened && !this._nameSpoken && revealed && animals().includes(revealed)) {
       this._nameSpoken = true;
-      start('Speech', () => this.services.speech.speakItalian(revealed.id));
+      start('Speech', () => this._services.speech.speakItalian(revealed.id), this._services.log);
     }
-    this.requestRebuild();
+    this._version += 1;
+    this._channel.changed();
   }
 }

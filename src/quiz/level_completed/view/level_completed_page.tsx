@@ -7,11 +7,11 @@ import { Icon } from '../../../shared/widgets/icon';
 import { usePageLife } from '../../../shared/widgets/navigation/route_context';
 import { NetworkImage } from '../../../shared/widgets/network_image';
 import { ScaleAnimWidget } from '../../../shared/widgets/scale_anim_widget';
-import { PLACEHOLDER_IMAGE } from '../../game_play/engine/catalogue';
+import { PLACEHOLDER_IMAGE } from '../../models/catalogue';
 import { CHEST_COUNT, LevelCompletedPageState, type LevelCompletedSnapshot } from '../engine/level_completed_state';
-import { levelCompletedServices } from '../../game_play/wiring';
-import type { PageLife } from '../../game_play/engine/services';
-import { usePreferences } from '../../game_play/view/use_preferences';
+import { levelCompletedServices } from '../wiring';
+import type { PageLife } from '../../../shared/models/page_life';
+import { usePreferences } from '../../../shared/widgets/use_preferences';
 import { QuizPalette } from '../../../shared/models/palette';
 import styles from './level_completed_page.module.css';
 

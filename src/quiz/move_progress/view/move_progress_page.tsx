@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import saveIcon from '@material-symbols/svg-400/outlined/file_save.svg?raw';
 import loadIcon from '@material-symbols/svg-400/outlined/upload_file.svg?raw';
-import { progressSummary } from '../../../shared/services/move_progress';
+import { progressSummary } from '../engine/move_progress';
 import { obtainPreferences } from '../../../shared/services/prefs';
 import { BluePage } from '../../../shared/widgets/blue_page';
 import { PrimaryTile } from '../../../shared/widgets/primary_tile';

@@ -7,27 +7,22 @@ import moveIcon from '@material-symbols/svg-400/outlined/mobile_share.svg?raw';
 import personAddIcon from '@material-symbols/svg-400/outlined/person_add.svg?raw';
 import webIcon from '@material-symbols/svg-400/outlined/language.svg?raw';
 import { config } from '../../../config';
-import { MyAlerts } from '../../../shared/services/my_alerts';
-import { feedbackMailLink, openExternalUrl, openMailLink } from '../../../shared/services/my_links';
+import { openExternalUrl } from '../../../shared/services/my_links';
 import { MyNavigator } from '../../../shared/services/my_navigator';
 import { MyShare } from '../../../shared/services/my_share';
-import type { Route } from '../../../shared/navigation/route_stack';
 import { BluePage } from '../../../shared/widgets/blue_page';
 import { MusicToggleButton } from '../../../shared/widgets/music_button';
 import { useRoute } from '../../../shared/widgets/navigation/route_context';
 import { PrimaryTile } from '../../../shared/widgets/primary_tile';
 import { TextDivider } from '../../../shared/widgets/text_divider';
 import { VoiceToggleButton } from '../../../shared/widgets/voice_button';
-import { settingsDestinations } from '../wiring';
+import { sendFeedback } from '../engine/send_feedback';
+import { feedbackServices } from '../wiring';
+import { settingsDestinations } from './settings_destinations';
 import { RouteNames } from '../../../shared/navigation/route_names';
 
-/** Opens a mail to the maker; says so when no mail application takes the link. */
-async function _sendFeedback(page: Route | undefined): Promise<void> {
-  const opened = await openMailLink(feedbackMailLink(config.feedbackEmail));
-  if (!opened && !page?.isClosed()) await MyAlerts.showNativeOkMessageAlert();
-}
-
-function _launchVeltraApp(): void {
+/** The maker's web site. */
+function launchVeltraApp(): void {
   void openExternalUrl(config.websiteUrl);
 }
 
@@ -58,7 +53,7 @@ export function SettingsPage() {
         onTap={() => void MyNavigator.pushToRight(RouteNames.leaderboard, settingsDestinations.leaderboard())}
       />
       <PrimaryTile title="Invite friends" icon={personAddIcon} divider onTap={() => void MyShare.inviteFriends(route)} />
-      <PrimaryTile title="Feedback, bug or idea" icon={mailIcon} divider onTap={() => void _sendFeedback(route)} />
+      <PrimaryTile title="Feedback, bug or idea" icon={mailIcon} divider onTap={() => void sendFeedback(feedbackServices(), route)} />
       <PrimaryTile
         title="Move progress"
         icon={moveIcon}
@@ -75,7 +70,7 @@ export function SettingsPage() {
       {config.otherApps.map((app) => (
         <PrimaryTile key={app.url} title={app.name} icon={appsIcon} divider onTap={() => void openExternalUrl(app.url)} />
       ))}
-      <PrimaryTile title={config.websiteLabel} icon={webIcon} divider onTap={_launchVeltraApp} />
+      <PrimaryTile title={config.websiteLabel} icon={webIcon} divider onTap={launchVeltraApp} />
     </BluePage>
   );
 }

@@ -1,25 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../shared/platform/preferences_store';
+import { describe, expect, it } from 'vitest';
 import { Prefs } from '../../../shared/services/prefs';
-import { FOLLOW_REWARD_DELAY_MS, StorePageState, type StoreServices } from './store_state';
-
-async function storePage(entries: Record<string, string>) {
-  const store = await PreferencesStore.open(new MemoryPreferencesBackend(entries));
-  let closed = false;
-  const waits: Array<{ ms: number; resolve: () => void }> = [];
-  const services: StoreServices = {
-    openStore: async () => store,
-    ads: { showRewardedAd: vi.fn() },
-    alerts: { showSuccess: vi.fn(), showFailure: vi.fn() },
-    openProfile: vi.fn(),
-    profiles: { instagram: 'https://instagram.test/maker', tiktok: 'https://tiktok.test/maker' },
-    page: { isClosed: () => closed },
-    wait: (ms) => new Promise<void>((resolve) => waits.push({ ms, resolve })),
-  };
-  const state = new StorePageState(services);
-  await state._loadHints();
-  return { state, store, services, waits, close: () => (closed = true) };
-}
+import { FOLLOW_REWARD_DELAY_MS } from './store_state';
+import { openStorePage as storePage } from '../test_support/store_fakes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -47,5 +29,21 @@ describe('StorePageState follows', () => {
     await settle();
     expect(Prefs.hints.read(store)).toBe(5);
     expect(services.alerts.showSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('StorePageState videos', () => {
+  it('adds two hints for every video watched to its end, and says so; a video that earns nothing says it failed', async () => {
+    const { state, store, services, videos } = await storePage({ hints: '1' });
+    state.watchVideo();
+    videos[0](true);
+    await settle();
+    expect([Prefs.hints.read(store), state.getSnapshot().hints]).toEqual([3, 3]);
+    expect(services.alerts.showSuccess).toHaveBeenCalledWith('Hints added!');
+    state.watchVideo();
+    videos[1](false);
+    await settle();
+    expect(Prefs.hints.read(store)).toBe(3);
+    expect(services.alerts.showFailure).toHaveBeenCalledWith('Video ad error!');
   });
 });

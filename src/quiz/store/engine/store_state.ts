@@ -1,6 +1,7 @@
 // The free-hints page's state: the hints count it shows and which follow rewards are still on offer.
 // Its services are handed in, so tests can drive it with fakes.
 import { Prefs, type Pref, type PreferencesStore } from '../../../shared/services/prefs';
+import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import { VIDEO_AD_ERROR_TEXT, type RewardedAdsPort } from '../../models/rewarded_video';
 
 export const HINTS_PER_REWARD = 2;
@@ -34,20 +35,17 @@ const FOLLOW_KEYS: Readonly<Record<SocialNetwork, Pref<boolean>>> = {
 
 export class StorePageState {
   // The follow rows stay hidden until the stored flags have been read.
-  private _snapshot: StoreSnapshot = { hints: 0, instagramFollowUsed: true, tiktokFollowUsed: true };
-  private readonly _listeners = new Set<() => void>();
+  private _shown: StoreSnapshot = { hints: 0, instagramFollowUsed: true, tiktokFollowUsed: true };
+  private readonly _channel = new SnapshotChannel<StoreSnapshot>(() => Object.freeze({ ...this._shown }));
   private _store: PreferencesStore | undefined;
 
   constructor(private readonly _services: StoreServices) {}
 
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  readonly subscribe = this._channel.subscribe;
+  readonly getSnapshot = this._channel.getSnapshot;
 
-  getSnapshot = (): StoreSnapshot => this._snapshot;
-
-  async _loadHints(): Promise<void> {
+  /** Reads the hints and the follow flags, when the page opens. */
+  async loadHints(): Promise<void> {
     const store = await this._obtainStore();
     this._set({
       hints: Prefs.hints.read(store),
@@ -72,7 +70,7 @@ export class StorePageState {
   /** A follow row: hidden for good at once; its hints come after a short wait, even if the page was closed. */
   async follow(network: SocialNetwork): Promise<void> {
     const usedField = network === 'instagram' ? 'instagramFollowUsed' : 'tiktokFollowUsed';
-    if (this._snapshot[usedField]) return;
+    if (this._shown[usedField]) return;
     this._set({ [usedField]: true });
     const store = await this._obtainStore();
     await FOLLOW_KEYS[network].write(store, true);
@@ -88,14 +86,14 @@ export class StorePageState {
    */
   private async _addHints(): Promise<void> {
     const store = await this._obtainStore();
-    this._snapshot = { ...this._snapshot, hints: Prefs.hints.read(store) + HINTS_PER_REWARD };
+    this._shown = { ...this._shown, hints: Prefs.hints.read(store) + HINTS_PER_REWARD };
     await this._saveHints();
   }
 
   private async _saveHints(): Promise<void> {
     const store = await this._obtainStore();
-    await Prefs.hints.write(store, this._snapshot.hints);
-    this._changed();
+    await Prefs.hints.write(store, this._shown.hints);
+    this._channel.changed();
   }
 
   private async _obtainStore(): Promise<PreferencesStore> {
@@ -104,11 +102,7 @@ export class StorePageState {
   }
 
   private _set(change: Partial<StoreSnapshot>): void {
-    this._snapshot = { ...this._snapshot, ...change };
-    this._changed();
-  }
-
-  private _changed(): void {
-    for (const listener of this._listeners) listener();
+    this._shown = { ...this._shown, ...change };
+    this._channel.changed();
   }
 }

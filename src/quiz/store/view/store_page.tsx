@@ -1,30 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import bulbIcon from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
-import { config } from '../../../config';
-import { MyAds } from '../../../shared/services/my_ads';
-import { MyAlerts } from '../../../shared/services/my_alerts';
-import { openExternalUrl } from '../../../shared/services/my_links';
-import { obtainPreferences } from '../../../shared/services/prefs';
 import { BluePage } from '../../../shared/widgets/blue_page';
 import { DocumentsTiles } from '../../../shared/widgets/documents_tiles';
 import { usePageLife } from '../../../shared/widgets/navigation/route_context';
 import { PrimaryTile } from '../../../shared/widgets/primary_tile';
 import { TextDivider } from '../../../shared/widgets/text_divider';
-import { StorePageState, type StoreServices } from '../engine/store_state';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function storeServices(page: StoreServices['page']): StoreServices {
-  return {
-    openStore: obtainPreferences,
-    ads: MyAds,
-    alerts: MyAlerts,
-    openProfile: openExternalUrl,
-    profiles: { instagram: config.instagramUrl, tiktok: config.tiktokUrl },
-    page,
-    wait,
-  };
-}
+import { StorePageState } from '../engine/store_state';
+import { storeServices } from '../wiring';
 
 /** "Store": free hints for a rewarded video, as often as the player likes, and once per social follow. */
 export function StorePage() {
@@ -33,7 +15,7 @@ export function StorePage() {
   const shown = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
 
   useEffect(() => {
-    void state._loadHints();
+    void state.loadHints();
   }, [state]);
 
   return (

@@ -1,6 +1,7 @@
 // Sounds, pulses and speech a tap starts can wait for the frame that answers the tap: started from
 // the tap's own handler they would delay its painting, and a few milliseconds later nobody hears it.
-import type { QuizHaptics, QuizSound, QuizSpeech, Started } from '../engine/services';
+import type { Started } from '../../shared/services/fire_and_forget';
+import type { QuizHaptics, QuizSound, QuizSpeech } from './quiz_ports';
 
 const HIDDEN_PAGE_WAIT_MS = 100;
 

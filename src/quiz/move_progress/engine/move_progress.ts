@@ -1,9 +1,8 @@
 // "Move progress": saving every stored key to a file, and loading such a file over the progress on
 // this device once the player has confirmed what it replaces. A file is applied whole or not at all.
 import { format } from 'date-fns';
-import { MemoryPreferencesBackend, PreferencesStore, type StoredValue } from '../platform/preferences_store';
-import type { FileSaveOutcome, TextFile } from '../platform/file_export';
-import { Prefs } from './prefs';
+import type { Logger } from '../../../shared/models/logger';
+import { Prefs, type PreferencesStore } from '../../../shared/services/prefs';
 import {
   NOTHING_CHANGED,
   PROGRESS_FILE_ERRORS,
@@ -14,7 +13,7 @@ import {
   progressOf,
   readProgressFile,
   writeProgressFile,
-} from './progress_file';
+} from '../../../shared/services/progress_file';
 
 export const MOVE_PROGRESS_TEXTS = {
   saved: 'Progress saved',
@@ -28,6 +27,14 @@ export const MOVE_PROGRESS_TEXTS = {
   loaded: 'Progress loaded',
 } as const;
 
+/** A file to save, and how saving it ended: downloaded, handed to the share sheet, or the sheet closed. */
+export interface TextFile {
+  fileName: string;
+  text: string;
+  mimeType: string;
+}
+export type FileSaveOutcome = 'downloaded' | 'shared' | 'cancelled';
+
 /** What a chosen file offers: its size before anything is read, and its text. */
 export interface ChosenFile {
   readonly size: number;
@@ -36,6 +43,8 @@ export interface ChosenFile {
 
 export interface MoveProgressDeps {
   openStore(): Promise<PreferencesStore>;
+  /** An in-memory store holding these values, so a file's progress is read the way the game reads its own. */
+  storeOver(values: ReadonlyMap<string, number | boolean>): PreferencesStore;
   /** The ids of the main quiz's characters, whose ratings are stored. */
   characterIds(): readonly number[];
   saveFile(file: TextFile): Promise<FileSaveOutcome>;
@@ -48,7 +57,7 @@ export interface MoveProgressDeps {
   /** Starts the app afresh so every page reads the loaded progress, then shows the notice. */
   restart(notice: string): void;
   now(): Date;
-  log(line: string, error: unknown): void;
+  log: Logger;
 }
 
 const plural = (count: number, one: string) => `${count} ${one}${count === 1 ? '' : 's'}`;
@@ -57,11 +66,6 @@ const plural = (count: number, one: string) => `${count} ${one}${count === 1 ? '
 export function progressSummary(store: PreferencesStore): string {
   const level = Prefs.level.read(store);
   return [`level ${level}`, `score ${Prefs.score.read(store)}`, plural(Prefs.animalsCount.read(store), 'character'), plural(Prefs.hints.read(store), 'hint')].join(', ');
-}
-
-function storeOver(values: ReadonlyMap<string, StoredValue>): PreferencesStore {
-  const entries = new Map([...values].map(([key, value]) => [key, JSON.stringify(value)]));
-  return new PreferencesStore(new MemoryPreferencesBackend(), entries);
 }
 
 export class MoveProgress {
@@ -77,7 +81,7 @@ export class MoveProgress {
       if (outcome === 'downloaded') deps.showSuccess(`${MOVE_PROGRESS_TEXTS.saved} to ${fileName}`);
       else if (outcome === 'shared') deps.showSuccess(MOVE_PROGRESS_TEXTS.saved);
     } catch (error) {
-      deps.log('Progress save error = ', error);
+      deps.log.log('Progress save error = ', error);
       deps.showFailure(MOVE_PROGRESS_TEXTS.saveFailed);
     }
   }
@@ -91,7 +95,7 @@ export class MoveProgress {
     try {
       text = await file.text();
     } catch (error) {
-      deps.log('Progress file read error = ', error);
+      deps.log.log('Progress file read error = ', error);
       return refuse(MOVE_PROGRESS_TEXTS.unreadable);
     }
     const ids = deps.characterIds();
@@ -103,7 +107,7 @@ export class MoveProgress {
     const { values, savedAt } = result.progress;
     const message =
       `It replaces the progress on this device (${progressSummary(store)}) with the one saved on ` +
-      `${format(savedAt, 'd MMMM yyyy')} (${progressSummary(storeOver(values))}), ratings, speedrun bests ` +
+      `${format(savedAt, 'd MMMM yyyy')} (${progressSummary(deps.storeOver(values))}), ratings, speedrun bests ` +
       'and settings included. This can’t be undone.';
     if (!(await deps.confirm(MOVE_PROGRESS_TEXTS.confirmTitle, message, MOVE_PROGRESS_TEXTS.confirmAction))) return;
 
@@ -111,7 +115,7 @@ export class MoveProgress {
     try {
       await store.replace(values, (key) => owned.has(key));
     } catch (error) {
-      deps.log('Progress load error = ', error);
+      deps.log.log('Progress load error = ', error);
       return refuse(MOVE_PROGRESS_TEXTS.writeRefused);
     }
     deps.restart(MOVE_PROGRESS_TEXTS.loaded);

@@ -1,30 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
-import { FakeFileExport } from '../test_support/fake_file_export';
-import { MoveProgress, type ChosenFile } from './move_progress';
-import { PROGRESS_FILE_ERRORS } from './progress_file';
+import { describe, expect, it } from 'vitest';
+import type { ChosenFile } from './move_progress';
+import { PROGRESS_FILE_ERRORS } from '../../../shared/services/progress_file';
+import { setUpMoveProgress as setUp } from '../test_support/move_progress_fakes';
 
-const NOW = new Date('2031-05-04T10:00:00');
 const fileOf = (text: string): ChosenFile => ({ size: text.length, text: async () => text });
-
-async function setUp(entries: Record<string, string>, answer: { confirm?: boolean; save?: 'downloaded' | 'shared' | 'cancelled' } = {}) {
-  const backend = new MemoryPreferencesBackend(entries);
-  const store = await PreferencesStore.open(backend);
-  const files = new FakeFileExport(answer.save ?? 'downloaded');
-  const deps = {
-    openStore: async () => store,
-    characterIds: () => [0, 1, 2],
-    saveFile: files.saveTextFile,
-    confirm: vi.fn(async () => answer.confirm ?? true),
-    tell: vi.fn(async () => undefined),
-    showSuccess: vi.fn(),
-    showFailure: vi.fn(),
-    restart: vi.fn(),
-    now: () => NOW,
-    log: () => undefined,
-  };
-  return { backend, store, files, saved: files.saved, deps, move: new MoveProgress(deps) };
-}
 
 describe('saving progress to a file', () => {
   it('writes the file under its dated name, says where it went, and says nothing when the sheet was closed', async () => {

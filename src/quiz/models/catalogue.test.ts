@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { characterPictureAddress } from '../../../config';
-import type { SkillName } from '../../models/skills';
+import { characterPictureAddress } from '../../config';
+import type { SkillName } from './skills';
 import { animals, animalsSort, placeholderAnimal } from './catalogue';
 
 const ZWJ = '\u200D';

@@ -1,10 +1,9 @@
-// The pages the settings page opens, with their route names.
+// The pages the settings page opens.
 import type { ReactNode } from 'react';
-import { AboutPage } from '../about';
-import { MoveProgressPage } from '../move_progress';
-import { LazyStorePage } from '../store/view/lazy_store_page';
-import { crossGamePage } from '../../shared/widgets/navigation/cross_game_pages';
-
+import { AboutPage } from '../../about';
+import { MoveProgressPage } from '../../move_progress';
+import { LazyStorePage } from '../../store/view/lazy_store_page';
+import { crossGamePage } from '../../../shared/widgets/navigation/cross_game_pages';
 
 export const settingsDestinations = {
   store: (): ReactNode => <LazyStorePage />,

@@ -1,7 +1,7 @@
 // The main quiz's cast: 41 characters, unlocked in this order. Built on first use and kept for
 // the process; the game reads entries and works on copies, so the entries never change.
-import { Animal } from '../../models/animal';
-import { Skills } from '../../models/skills';
+import { Animal } from './animal';
+import { Skills } from './skills';
 
 /** The picture of the stand-in shown once every character is unlocked. */
 export const PLACEHOLDER_IMAGE = 'assets/images/main_promo.png';

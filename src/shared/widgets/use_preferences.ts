@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { obtainPreferences, openedPreferences, type PreferencesStore } from '../../../shared/services/prefs';
+import { obtainPreferences, openedPreferences, type PreferencesStore } from '../services/prefs';
 
 /** The preferences store, or null until it has been obtained (at once after start-up, so a page opened later has it from its first drawing). */
 export function usePreferences(): PreferencesStore | null {
