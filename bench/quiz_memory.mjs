@@ -2,6 +2,9 @@
 // garbage collection at 10, 500, 1,000 and 2,000 questions played in one page, and, the same way in
 // the same run, a trivial page's growth per click. Driven over a bare DevTools pipe, so no DevTools
 // domain (Network, Runtime events) keeps records of its own in the page.
+import { QuizSelectors } from '../e2e/pages/quiz/game_play.ts';
+import { chestLabel, CLOSE_LABEL } from '../e2e/pages/quiz/level_completed.ts';
+import { seedInPage, storedTexts } from '../e2e/pages/shared/device_store.ts';
 import { launchOverPipe } from './lib/cdp_pipe.mjs';
 
 export const CHECKPOINTS = [10, 500, 1000, 2000];
@@ -11,11 +14,16 @@ const TRIVIAL_PAGE = 'data:text/html,' + encodeURIComponent(
   '<!doctype html><title>trivial</title><button id="plain" onclick="this.textContent = String(++this.dataset.taps)" data-taps="0">Tap</button>',
 );
 
+/** What the in-page player looks for: the quiz page objects' selectors and labels, as plain strings. */
+const PLAYER_SELECTORS = { ...QuizSelectors, firstChest: chestLabel(1), close: CLOSE_LABEL };
+
 /**
  * Plays `count` questions in the page as fast as it draws: answers right (the first option of a vote
  * or battle), opens the chest of every completed level and closes it, then taps "NEXT". Runs in the page.
+ * @param {number} count
+ * @param {typeof PLAYER_SELECTORS} selectors
  */
-function playQuestions(count) {
+function playQuestions(count, selectors) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const settle = async (frames = 2) => {
     for (let i = 0; i < frames; i++) await frame();
@@ -25,31 +33,30 @@ function playQuestions(count) {
     [...document.querySelectorAll('button')].find(
       (node) => (node.getAttribute('aria-label') === label || node.textContent === label) && !node.closest('[aria-hidden="true"]'),
     );
-  const choosable = 'button:not([disabled]):not([aria-disabled="true"])';
   const closeLevelCompleted = async () => {
-    const chest = button('Chest 1');
+    const chest = button(selectors.firstChest);
     if (!chest) return;
     chest.click();
     await settle();
-    button('Close')?.click();
+    button(selectors.close)?.click();
     // The overlay's closing transition ends before it leaves the page.
     while (document.querySelector('[role="alertdialog"]')) await frame();
   };
   return (async () => {
     for (let played = 0; played < count; played++) {
       await closeLevelCompleted();
-      const prompt = document.querySelector('[data-answer-id]');
+      const prompt = document.querySelector(selectors.prompt);
       if (!prompt) throw new Error('no question on screen');
-      const type = prompt.getAttribute('data-question-type');
-      const vote = type === 'lookingForTopOneAnimal' || type === 'doubleImageBattle';
-      const selector = vote ? `[data-option-id] ${choosable}` : `[data-option-id="${prompt.getAttribute('data-answer-id')}"] ${choosable}`;
-      document.querySelector(selector)?.click();
+      const type = prompt.getAttribute(selectors.kindAttribute);
+      const vote = selectors.voteKinds.includes(type);
+      const option = vote ? `[${selectors.optionAttribute}]` : `[${selectors.optionAttribute}="${prompt.getAttribute(selectors.answerAttribute)}"]`;
+      document.querySelector(`${option} ${selectors.choosable}`)?.click();
       await settle();
       await closeLevelCompleted();
-      const next = button('NEXT');
+      const next = button(selectors.nextLabel);
       if (!next) throw new Error(`no NEXT after answering a ${type} question`);
       next.click();
-      while (button('NEXT')) await frame();
+      while (button(selectors.nextLabel)) await frame();
       await settle();
     }
   })();
@@ -112,13 +119,7 @@ async function waitFor(page, condition, what) {
 /** Opens the game with a seeded store, starts the quiz and waits for its first question. */
 async function openQuiz(page, gameUrl) {
   const seed = { level: 1, animals_count: 41, hints: 0 };
-  await page.send('Page.addScriptToEvaluateOnNewDocument', {
-    source: call((values) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-    }, seed),
-  });
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: call(seedInPage, storedTexts(seed)) });
   await page.send('Page.navigate', { url: gameUrl });
   await waitFor(page, `document.readyState === 'complete' && !!document.querySelector('[data-early-tap="quiz"]')`, 'the menu');
   // A tap before the app is ready is kept and performed once it is.
@@ -156,7 +157,7 @@ export async function measureQuizMemory(gameUrl, chromePath) {
     let played = 0;
     let startedAt = 0;
     for (const checkpoint of CHECKPOINTS) {
-      await page.evaluate(call(playQuestions, checkpoint - played));
+      await page.evaluate(call(playQuestions, checkpoint - played, PLAYER_SELECTORS));
       played = checkpoint;
       heaps.push(await heapAfterGc(page));
       // The last two checkpoints make the steady-state figure.

@@ -2,7 +2,11 @@
 // question with all its pictures decoded, against the tap on "Yes, go to main menu" that shows the menu
 // again. Each round is a fresh load of the game (fresh profile) at 4× CPU throttling, tapped once the menu
 // has settled, as a player would after looking at it for a moment.
-import { CPU_THROTTLING_RATE, tapAt } from './quiz_taps.mjs';
+import { RouteNames } from '../src/shared/navigation/route_names.ts';
+import { MainMenu } from '../e2e/pages/app/main_menu.ts';
+import { QuizGamePlay } from '../e2e/pages/quiz/game_play.ts';
+import { clickCentre } from '../e2e/pages/shared/taps.ts';
+import { CPU_THROTTLING_RATE } from './quiz_taps.mjs';
 import { launchPlaywrightChromium } from './lib/chromium.mjs';
 
 export const OPEN_ROUNDS = 10;
@@ -54,7 +58,7 @@ async function timedTap(page, locator, routeName, kind) {
   const shown = page.evaluate(timeToShown, { routeName, kind });
   // The listener is in place once the evaluation has started running in the page.
   await page.evaluate(() => 0);
-  await tapAt(page, locator);
+  await clickCentre(locator);
   return shown;
 }
 
@@ -67,13 +71,14 @@ async function oneRound(browser, gameUrl) {
     await page.goto(gameUrl, { waitUntil: 'networkidle' });
     await page.waitForTimeout(MENU_LOOK_MS);
     await page.waitForLoadState('networkidle');
-    const quizMs = await timedTap(page, page.getByRole('button', { name: 'START QUIZ GAME' }), 'Game Play Page', 'quiz');
+    const quizMs = await timedTap(page, new MainMenu(page).startQuizButton, RouteNames.quizGamePlay, 'quiz');
     await page.waitForTimeout(MENU_LOOK_MS);
-    await page.getByRole('button', { name: 'Main menu' }).click();
-    const yes = page.getByRole('button', { name: 'Yes, go to main menu' });
+    const quiz = new QuizGamePlay(page);
+    await quiz.button('Main menu').click();
+    const yes = quiz.confirmLeaveButton;
     await yes.waitFor();
     await page.waitForTimeout(MENU_LOOK_MS);
-    const menuMs = await timedTap(page, yes, '/', 'menu');
+    const menuMs = await timedTap(page, yes, RouteNames.home, 'menu');
     return { quizMs, menuMs };
   } finally {
     await context.close();

@@ -2,7 +2,9 @@
 // recorded in a Chromium trace under 4× CPU throttling and split by the page's main-thread work.
 import { median } from './lib/stats.mjs';
 import { PHASES, interactionsOf, splitInteraction } from './lib/trace_split.mjs';
-import { OPTION_TAP_SEED, answerControl, blankPageUrl, nextQuestion, openQuiz, questionKind, tapAt, throttledPage } from './quiz_taps.mjs';
+import { MainMenu } from '../e2e/pages/app/main_menu.ts';
+import { clickCentre } from '../e2e/pages/shared/taps.ts';
+import { OPTION_TAP_SEED, blankPageUrl, throttledPage } from './quiz_taps.mjs';
 import { launchPlaywrightChromium } from './lib/chromium.mjs';
 
 export const TRACED_TAPS = 20;
@@ -13,7 +15,7 @@ const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'
 /** One traced tap: its phases in ms, or null when the trace holds no interaction for it. */
 async function tracedTap(browser, page, control) {
   await browser.startTracing(page, { categories: CATEGORIES });
-  await tapAt(page, control);
+  await clickCentre(control);
   await page.waitForTimeout(SETTLE_MS);
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const interactions = interactionsOf(traceEvents);
@@ -48,19 +50,19 @@ export async function measureTapTrace(gameUrl, chromePath) {
   try {
     const plain = await plainSplits(browser, gameUrl);
     const { context, page } = await throttledPage(browser, gameUrl, OPTION_TAP_SEED);
-    await openQuiz(page);
+    const quiz = await new MainMenu(page).tapStartQuiz();
     const splits = [];
     for (let question = 0; splits.length < TRACED_TAPS; question++) {
-      const control = await answerControl(page);
-      const kind = await questionKind(page);
+      const control = await quiz.answerControl();
+      const kind = await quiz.kind();
       await page.waitForTimeout(SETTLE_MS);
       // The first question's tap also pays for loading the answer's code paths: a warm-up.
-      if (question === 0) await tapAt(page, control);
+      if (question === 0) await clickCentre(control);
       else {
         const split = await tracedTap(browser, page, control);
         if (split) splits.push({ ...split, kind });
       }
-      await nextQuestion(page);
+      await quiz.next();
     }
     await context.close();
     return { phases: medians(splits), plainPhases: medians(plain), taps: splits.map((split) => ({ kind: split.kind, total: split.total })) };

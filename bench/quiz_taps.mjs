@@ -1,6 +1,9 @@
 // How fast the quiz answers a tap on an option: the Event Timing duration of real taps (pointer and
 // click events dispatched by Chromium) on option tiles and name buttons, against taps on a plain
 // button of a blank page, both under 4× CPU throttling in the same browser.
+import { MainMenu } from '../e2e/pages/app/main_menu.ts';
+import { seedStore, storedTexts } from '../e2e/pages/shared/device_store.ts';
+import { clickCentre } from '../e2e/pages/shared/taps.ts';
 import { launchPlaywrightChromium } from './lib/chromium.mjs';
 
 export const CPU_THROTTLING_RATE = 4;
@@ -41,27 +44,9 @@ async function interactionCount(page) {
   return page.evaluate(() => window.__benchInteractions.size);
 }
 
-/** Opens the quiz from the main menu (a tap before the app has taken the menu over is kept and performed). */
-export async function openQuiz(page) {
-  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
-  await page.locator('[data-answer-id]').waitFor();
-}
-
-export async function tapAt(page, locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('bench: the control to tap is not laid out');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 export async function throttledPage(browser, url, seed) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  if (seed) {
-    await context.addInitScript((values) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-    }, seed);
-  }
+  if (seed) await seedStore(context, storedTexts(seed));
   await context.addInitScript(watchInteractions);
   const page = await context.newPage();
   await page.route('**/bench-blank.html', (route) => route.fulfill({ contentType: 'text/html', body: BLANK_PAGE }));
@@ -74,7 +59,7 @@ export async function throttledPage(browser, url, seed) {
 /** One measured tap: its interaction's duration, or the floor when the browser reported none. */
 async function measuredTap(page, locator) {
   const before = await interactionCount(page);
-  await tapAt(page, locator);
+  await clickCentre(locator);
   const reported = await durationsAfter(page, before);
   return reported.length > 0 ? Math.max(...reported) : EVENT_TIMING_FLOOR_MS;
 }
@@ -95,44 +80,22 @@ async function plainButtonTaps(browser, origin) {
   return taps;
 }
 
-/** The control that answers the current question: the right one, or the first option of a vote or battle. */
-export async function answerControl(page) {
-  const prompt = page.locator('[data-answer-id]');
-  await prompt.waitFor();
-  const type = await prompt.getAttribute('data-question-type');
-  const id = type === 'lookingForTopOneAnimal' || type === 'doubleImageBattle' ? null : await prompt.getAttribute('data-answer-id');
-  const choosable = 'button:not([disabled]):not([aria-disabled="true"])';
-  return id === null ? page.locator(`[data-option-id] ${choosable}`).first() : page.locator(`[data-option-id="${id}"] ${choosable}`).first();
-}
-
 /** A player far enough into a level that the taps' right answers never complete it, with every character unlocked. */
 export const OPTION_TAP_SEED = { level: 10, score: 3072, animals_count: 41, combo: 0, hints: 0 };
 
-/** Taps "NEXT" where it stands (it pulses, so it is never still) and waits until it has gone. */
-export async function nextQuestion(page) {
-  const next = page.getByRole('button', { name: 'NEXT' });
-  await next.waitFor();
-  await next.click({ force: true });
-  await next.waitFor({ state: 'detached' });
-}
-
-/** The kind of the question on screen. */
-export function questionKind(page) {
-  return page.locator('[data-answer-id]').getAttribute('data-question-type');
-}
-
 async function optionTaps(browser, gameUrl) {
   const { context, page } = await throttledPage(browser, gameUrl, OPTION_TAP_SEED);
-  await openQuiz(page);
+  // A tap before the app has taken the menu over is kept and performed.
+  const quiz = await new MainMenu(page).tapStartQuiz();
   const taps = [];
   for (let question = 0; taps.length < TAPS; question++) {
-    const control = await answerControl(page);
-    const kind = await questionKind(page);
+    const control = await quiz.answerControl();
+    const kind = await quiz.kind();
     await page.waitForTimeout(SETTLE_MS);
     const duration = await measuredTap(page, control);
     // The first question's tap also pays for loading the answer's code paths: a warm-up.
     if (question > 0) taps.push({ kind, duration });
-    await nextQuestion(page);
+    await quiz.next();
   }
   await context.close();
   return taps;

@@ -8,8 +8,12 @@ import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import process from 'node:process';
-import { launchPlaywrightChromium } from './lib/chromium.mjs';
 import { build } from 'vite';
+import { RouteNames } from '../src/shared/navigation/route_names.ts';
+import { MainMenu, MenuLabels } from '../e2e/pages/app/main_menu.ts';
+import { routePage } from '../e2e/pages/shared/routes.ts';
+import { clickCentre } from '../e2e/pages/shared/taps.ts';
+import { launchPlaywrightChromium } from './lib/chromium.mjs';
 import { OUT_DIR, PROJECT_ROOT } from './lib/paths.mjs';
 import { median, ratio } from './lib/stats.mjs';
 import { CPU_THROTTLING_RATE } from './quiz_taps.mjs';
@@ -59,37 +63,35 @@ export async function buildSilentDatabaseGame(/** @type {string} */ databaseUrl)
 }
 
 /** Records the first tap's pointer-down, when the mode selection appears, and the tap's Event Timing (run in the page). */
-function watchFirstTap() {
+function watchFirstTap(/** @type {string} */ selectModeRoute) {
   const tap = { downAt: null, pageAt: null, duration: null };
   Object.defineProperty(window, '__benchFirstTap', { value: tap });
   window.addEventListener('pointerdown', (event) => (tap.downAt ??= event.timeStamp), { capture: true });
   new window.MutationObserver(() => {
-    if (tap.downAt !== null && tap.pageAt === null && document.querySelector('[data-route-name="Select Mode Page"]')) tap.pageAt = performance.now();
+    if (tap.downAt !== null && tap.pageAt === null && document.querySelector(`[data-route-name="${selectModeRoute}"]`)) tap.pageAt = performance.now();
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tap.duration = Math.max(tap.duration ?? 0, entry.duration);
   }).observe({ type: 'first-input', buffered: true });
 }
 
-/** True once React has taken the prerendered menu over (its button carries React's handlers). */
-function menuHydrated() {
-  const button = [...document.querySelectorAll('button')].find((node) => node.textContent?.includes('ZANZOO SPEEDRUN'));
+/** True once React has taken the prerendered menu over: the button labelled `label` carries React's handlers (run in the page). */
+function menuHydrated(/** @type {string} */ label) {
+  const button = [...document.querySelectorAll('button')].find((node) => node.textContent?.includes(label));
   return button !== undefined && Object.keys(button).some((key) => key.startsWith('__reactProps'));
 }
 
 async function firstTap(browser, url, delayMs) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  await context.addInitScript(watchFirstTap);
+  await context.addInitScript(watchFirstTap, RouteNames.selectMode);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
   await page.goto(url);
-  await page.waitForFunction(menuHydrated, null, { polling: 10 });
+  await page.waitForFunction(menuHydrated, MenuLabels.speedrun, { polling: 10 });
   await page.waitForTimeout(delayMs);
-  const box = await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).boundingBox();
-  if (!box) throw new Error('bench: ZANZOO SPEEDRUN is not laid out');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.locator('[data-route-name="Select Mode Page"]').waitFor({ state: 'attached' });
+  await clickCentre(new MainMenu(page).speedrunButton);
+  await routePage(page, RouteNames.selectMode).waitFor({ state: 'attached' });
   await page.waitForTimeout(300);
   const tap = await page.evaluate(() => window.__benchFirstTap);
   await context.close();

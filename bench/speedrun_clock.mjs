@@ -5,6 +5,10 @@
 // machine. The game is driven with touch, as on a phone (a mouse left over the page would add hover
 // hit-testing to every frame). A separate window counts what the page changes in the DOM, inside and
 // outside the clock box.
+import { MainMenu } from '../e2e/pages/app/main_menu.ts';
+import { boxCentre } from '../e2e/pages/shared/taps.ts';
+import { SpeedrunGamePlay } from '../e2e/pages/speedrun/game_play.ts';
+import { SelectMode } from '../e2e/pages/speedrun/select_mode.ts';
 import { launchPlaywrightChromium } from './lib/chromium.mjs';
 import { median, ratio } from './lib/stats.mjs';
 
@@ -28,40 +32,37 @@ async function measureWindow(page, cdp) {
   return ((after.task - before.task) / (after.at - before.at)) * 1000;
 }
 
-async function tapCentre(page, locator) {
+/** Taps a pulsing button at its centre with a finger, once it shows and has had time to slide in. */
+async function touchCentre(locator) {
   await locator.waitFor();
-  await page.waitForTimeout(400);
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('bench: the button to tap is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await locator.page().waitForTimeout(400);
+  const { x, y } = await boxCentre(locator);
+  await locator.page().touchscreen.tap(x, y);
 }
 
-/** The menu's markup is drawn before the app takes it over, and a tap before then is lost: tap until the selection opens. */
+/** The menu's markup is drawn before the app takes it over: tap until the selection opens. */
 async function openSelectMode(page) {
-  const selection = page.locator('[data-route-name="Select Mode Page"]');
-  for (let attempt = 0; attempt < 40 && (await selection.count()) === 0; attempt++) {
-    await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).tap();
-    await selection.waitFor({ timeout: 500 }).catch(() => {});
+  const selection = new SelectMode(page);
+  for (let attempt = 0; attempt < 40 && (await selection.root.count()) === 0; attempt++) {
+    await new MainMenu(page).speedrunButton.tap();
+    await selection.root.waitFor({ timeout: 500 }).catch(() => {});
   }
-  await page.getByRole('heading', { name: 'SELECT MODE' }).waitFor();
+  await selection.heading.waitFor();
+  return selection;
 }
-
-const names = (page) => page.locator('[role="group"][aria-label="Names"] [data-answer] button');
 
 /** "I'M READY", then waits until the names are offered and the clock has started. */
-async function startQuestion(page) {
-  await tapCentre(page, page.getByRole('button', { name: "I'M READY" }));
-  await names(page).nth(3).waitFor();
-  await page.waitForFunction(() => Number(document.querySelector('[role="timer"]')?.textContent) > 0.2);
+async function startQuestion(/** @type {SpeedrunGamePlay} */ game) {
+  await touchCentre(game.readyButton);
+  await game.names.nth(3).waitFor();
+  await game.page.waitForFunction(() => Number(document.querySelector('[role="timer"]')?.textContent) > 0.2);
 }
 
 /** Taps names until the right one is found, then moves on to the next question. */
-async function finishQuestion(page) {
-  while ((await page.locator('[data-answer="correct"]').count()) === 0) {
-    await page.locator('[data-answer="none"] button').first().tap();
-  }
-  await tapCentre(page, page.getByRole('button', { name: 'NEXT QUESTION' }));
-  await page.getByRole('button', { name: "I'M READY" }).waitFor();
+async function finishQuestion(/** @type {SpeedrunGamePlay} */ game) {
+  while ((await game.rightName.count()) === 0) await game.openNames.first().tap();
+  await touchCentre(game.nextQuestionButton);
+  await game.readyButton.waitFor();
 }
 
 /** Counts DOM changes for a while: those inside the clock box and those anywhere else in the page. */
@@ -99,17 +100,18 @@ export async function measureSpeedrunClock(gameUrl, baselineUrl, chromePath) {
     const game = await openMeasured(gameBrowser, gameUrl, { hasTouch: true, isMobile: true });
     const bare = await openMeasured(bareBrowser, baselineUrl);
     await bare.page.waitForFunction(() => Number(document.querySelector('[role="timer"]')?.textContent) > 0.5);
-    await openSelectMode(game.page);
-    await game.page.getByRole('button', { name: /^BASE MODE, Best/ }).tap();
+    const selection = await openSelectMode(game.page);
+    await selection.modeCard('BASE MODE').tap();
+    const play = new SpeedrunGamePlay(game.page, 'BASE MODE');
     const windows = { game: [], bare: [] };
     for (let window = 0; window < WINDOWS; window++) {
-      await startQuestion(game.page);
+      await startQuestion(play);
       const [gameMs, bareMs] = await Promise.all([measureWindow(game.page, game.cdp), measureWindow(bare.page, bare.cdp)]);
       windows.game.push(gameMs);
       windows.bare.push(bareMs);
-      await finishQuestion(game.page);
+      await finishQuestion(play);
     }
-    await startQuestion(game.page);
+    await startQuestion(play);
     const [gameRedraws, bareRedraws] = await Promise.all([countRedraws(game.page), countRedraws(bare.page)]);
     return { game: { windows: windows.game, redraws: gameRedraws }, bare: { windows: windows.bare, redraws: bareRedraws } };
   } finally {

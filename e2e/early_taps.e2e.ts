@@ -1,5 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { MainMenu } from './pages/app/main_menu';
+import { QuizGamePlay } from './pages/quiz/game_play';
+import { routePage } from './pages/shared/routes';
+import { clickCentre } from './pages/shared/taps';
 
 // The menu is painted from markup long before the app script has taken it over; on a mid-range phone
 // (4× CPU throttling) most taps the moment it shows land in that gap. None of them may be lost, and
@@ -53,12 +57,6 @@ async function tapControl(page: Page, name: string): Promise<void> {
   await page.mouse.click(box.x, box.y);
 }
 
-async function tapCentre(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the target is not laid out');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Notes whether the page's first click came before the app had taken the page over. */
 async function watchFirstClick(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -78,9 +76,9 @@ function pressedControl(page: Page): Promise<string | null> {
 
 /** Waits for the route's page to open, lets the app settle, and counts the pages of that route. */
 async function openedPages(page: Page, route: string): Promise<number> {
-  const pages = page.locator(`[data-route-name="${route}"]`);
+  const pages = routePage(page, route);
   await expect(pages.first()).toBeAttached();
-  await page.waitForFunction(() => window.zanzooE2e !== undefined);
+  await new MainMenu(page).untilReady();
   // Any second push would come from the same task as the first, or from a later tap replay: give it time.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
   return pages.count();
@@ -99,7 +97,7 @@ for (const { control, name, route } of CONTROLS.slice(0, 2)) {
       await loadAndTap(page, name);
       expect(await openedPages(page, route), `load ${load + 1}`).toBe(1);
       if (await firstClickBeforeApp(page)) earlyTaps++;
-      if (route === 'Game Play Page') await expect(page.locator('[data-answer-id]')).toBeVisible();
+      if (route === 'Game Play Page') await expect(new QuizGamePlay(page).prompt).toBeVisible();
       await page.context().close();
     }
     test.info().annotations.push({ type: 'taps made before the app was ready', description: `${earlyTaps} of ${FRESH_LOADS}` });
@@ -125,24 +123,24 @@ test('a double tap on any menu control before the app is ready shows it pressed 
 test('a tap on an empty spot before the app is ready is not kept, so the next tap on a control still counts', async ({ page }) => {
   const release = await holdAppScript(page);
   await page.goto('/');
-  await tapCentre(page, page.getByRole('img', { name: 'Italian Zanzoo – Meme Zorbix Game' }));
+  await clickCentre(new MainMenu(page).logo);
   expect(await pressedControl(page)).toBeNull();
   await tapControl(page, 'quiz');
   expect(await pressedControl(page)).toBe('quiz');
   release();
   expect(await openedPages(page, 'Game Play Page')).toBe(1);
-  await expect(page.locator('[data-answer-id]')).toBeVisible();
+  await expect(new QuizGamePlay(page).prompt).toBeVisible();
 });
 
 test('a tap after the app is ready opens the page once and records nothing', async ({ page }) => {
   await throttle(page);
   await page.goto('/');
-  await page.waitForFunction(() => window.zanzooE2e !== undefined);
+  await new MainMenu(page).untilReady();
   for (const { control, name, route } of CONTROLS.slice(0, 2)) {
     await tapControl(page, name);
     expect(await pressedControl(page)).toBeNull();
     expect(await openedPages(page, route), control).toBe(1);
     await page.evaluate(() => window.zanzooE2e!.navigator.pop());
-    await expect(page.locator(`[data-route-name="${route}"]`)).toHaveCount(0);
+    await expect(routePage(page, route)).toHaveCount(0);
   }
 });

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logOpenedWindows, openGame } from './support';
-import { collectLog } from './leaderboard_support';
+import { collectLog, logOpenedWindows } from './console_lines';
+import { MainMenu } from './pages/app/main_menu';
+import { houseAd } from './pages/shared/alerts';
 import { pointGameAtDatabase, startRealtimePeer, type RealtimePeer } from './realtime_peer';
-import { enterSpeedrun } from './speedrun_support';
 
 // The build's own house ad: its picture and the page it opens.
 const BUILT_IN_PICTURE = '/assets/images/ad.jpg';
@@ -21,13 +21,12 @@ async function openWithRecord(page: Page, record: unknown): Promise<string[]> {
   await pointGameAtDatabase(page, peer.url);
   await logOpenedWindows(page, { block: true });
   const log = collectLog(page);
-  await openGame(page);
+  await new MainMenu(page).open();
   await page.waitForFunction(() => window.zanzooE2e?.remoteReadsDone);
   return log;
 }
 
 const opened = (log: string[]) => log.filter((line) => line.startsWith('open '));
-const houseAdAlert = (page: Page) => page.getByTestId('house-ad');
 
 test('a record with only "run": true shows the built-in house ad a second after the first menu, and never again in the run', async ({ page }) => {
   const log = await openWithRecord(page, { run: true });
@@ -38,17 +37,18 @@ test('a record with only "run": true shows the built-in house ad a second after 
   // The record lands well within the first second here, so the alert keeps its one-second delay after the menu.
   expect(shownAfterMs).toBeGreaterThanOrEqual(1000);
   expect(shownAfterMs).toBeLessThan(3000);
-  await expect(houseAdAlert(page).locator('img')).toHaveAttribute('src', BUILT_IN_PICTURE);
-  await houseAdAlert(page).click({ position: { x: 40, y: 200 } });
+  await expect(houseAd(page).locator('img')).toHaveAttribute('src', BUILT_IN_PICTURE);
+  await houseAd(page).click({ position: { x: 40, y: 200 } });
   await expect.poll(() => opened(log)).toEqual([`open ${BUILT_IN_ADDRESS}`]);
 
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(houseAdAlert(page)).toHaveCount(0);
-  await enterSpeedrun(page);
+  await expect(houseAd(page)).toHaveCount(0);
+  const menu = new MainMenu(page);
+  await menu.enterSpeedrun();
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeInViewport();
+  await expect(menu.startQuizButton).toBeInViewport();
   await page.waitForTimeout(1500);
-  await expect(houseAdAlert(page)).toHaveCount(0);
+  await expect(houseAd(page)).toHaveCount(0);
 });
 
 test('a "run" that is a text ends the reading there: "button" keeps the value read, the address its default, and no alert comes', async ({ page }) => {
@@ -59,7 +59,7 @@ test('a "run" that is a text ends the reading there: "button" keeps the value re
   await button.click({ force: true });
   await expect.poll(() => opened(log)).toEqual([`open ${BUILT_IN_ADDRESS}`]);
   await page.waitForTimeout(1500);
-  await expect(houseAdAlert(page)).toHaveCount(0);
+  await expect(houseAd(page)).toHaveCount(0);
 });
 
 test('a javascript: address is refused: the house-ad button opens the built-in page and nothing runs', async ({ page }) => {

@@ -1,9 +1,12 @@
-import type { Page } from '@playwright/test';
+import { collectLog, logOpenedWindows } from './console_lines';
 import { expect, test } from './fixtures';
-import { logOpenedWindows, seedProgress } from './support';
-import { closeLeaderboard, collectLog, listedEntries, openGameWithDatabase, openLeaderboard } from './leaderboard_support';
-import { boxValue, enterSpeedrun, pagesSettled, playRun, showResults, startMode, tapCentre } from './speedrun_support';
-import { pointGameAtDatabase, REFUSED_SOCKET, startRealtimePeer, unusedDatabaseAddress, type RealtimePeer } from './realtime_peer';
+import { MainMenu } from './pages/app/main_menu';
+import { seedProgress } from './pages/shared/device_store';
+import { pagesSettled } from './pages/shared/routes';
+import { boxValue } from './pages/speedrun/game_play';
+import { Leaderboard } from './pages/speedrun/leaderboard';
+import { Results } from './pages/speedrun/results';
+import { openGameWithDatabase, pointGameAtDatabase, REFUSED_SOCKET, startRealtimePeer, unusedDatabaseAddress, type RealtimePeer } from './realtime_peer';
 
 const NO_RESULT = 'No result or was an error loading the leaderboard, please try again later!';
 
@@ -39,9 +42,9 @@ const records = {
 test('twelve records list the ten fastest with medals and ranks; malformed records are skipped and logged; a mode without records says so', async ({ page }) => {
   const log = collectLog(page);
   peers.push(await openGameWithDatabase(page, records));
-  await openLeaderboard(page);
+  const leaderboard = await new MainMenu(page).openLeaderboard();
 
-  expect(await listedEntries(page)).toEqual([
+  expect(await leaderboard.listedEntries()).toEqual([
     ['medal 1', 'Ana', 'Roma', '9.10', '15 Mar. 2025', 'Fastest fingers in Trastevere'],
     ['medal 2', 'Iso', 'Oslo', '10.05', 'No date'],
     ['medal 3', 'Player 11.25', 'City 11.25', '11.25', '01 Jun. 2025'],
@@ -53,21 +56,21 @@ test('twelve records list the ten fastest with medals and ranks; malformed recor
     ['#9', 'Player 18.75', 'City 18.75', '18.75', '01 Jun. 2025'],
     ['#10', 'Player 20', 'City 20', '20.00', '01 Jun. 2025'],
   ]);
-  await expect(page.getByRole('button', { name: 'ADD MY RESULT' })).toBeVisible();
+  await expect(leaderboard.addMyResultButton).toBeVisible();
 
-  await page.getByRole('button', { name: 'EMOJI MODE', exact: true }).click();
+  await leaderboard.tab('EMOJI MODE').click();
   await expect(page.getByText('Neighbour A')).toBeVisible();
-  expect((await listedEntries(page)).map((entry) => entry[1])).toEqual(['Neighbour A', 'Neighbour B']);
+  expect((await leaderboard.listedEntries()).map((entry) => entry[1])).toEqual(['Neighbour A', 'Neighbour B']);
   expect(log.filter((line) => line.startsWith('Error parsing leaderboard entry'))).toEqual([
     'Error parsing leaderboard entry for key noValue: "value" is not a number: undefined',
     'Error parsing leaderboard entry for key textName: "name" is not a text: 7',
   ]);
   expect(log).toEqual(expect.arrayContaining(['Loaded 10 results for mode base_mode', 'Loaded 2 results for mode emoji_mode', 'No leaderboard data for mode zoom_mode']));
 
-  await page.getByRole('button', { name: 'ZOOM MODE', exact: true }).click();
+  await leaderboard.tab('ZOOM MODE').click();
   await expect(page.getByText(NO_RESULT)).toBeVisible();
   await expect(page.locator('ol')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'ADD MY RESULT' })).toHaveCount(0);
+  await expect(leaderboard.addMyResultButton).toHaveCount(0);
 });
 
 test('a mode node that is not a map stops it and the modes after it; the modes before it keep their records', async ({ page }) => {
@@ -79,12 +82,12 @@ test('a mode node that is not a map stops it and the modes after it; the modes b
       zandash: { leaderboard: { base_mode: { a: { name: 'Kept', value: 11 } }, emoji_mode: list, zoom_mode: { z: { name: 'Never read', value: 20 } } } },
     }),
   );
-  await openLeaderboard(page);
-  await page.getByRole('button', { name: 'ZOOM MODE', exact: true }).click();
+  const leaderboard = await new MainMenu(page).openLeaderboard();
+  await leaderboard.tab('ZOOM MODE').click();
   await expect(page.getByText(NO_RESULT)).toBeVisible();
-  await page.getByRole('button', { name: 'EMOJI MODE', exact: true }).click();
+  await leaderboard.tab('EMOJI MODE').click();
   await expect(page.getByText(NO_RESULT)).toBeVisible();
-  await page.getByRole('button', { name: 'BASE MODE', exact: true }).click();
+  await leaderboard.tab('BASE MODE').click();
   await expect(page.getByText('Kept')).toBeVisible();
   expect(log).toContain('Leaderboard init error: The leaderboard of emoji_mode is not a map: [{"name":"Listed","value":9}]');
 });
@@ -95,7 +98,7 @@ const tone = (colour: string) => {
   return r === 0 && g === 0 && b === 0 ? 'black' : r > 150 && g < 100 && b < 100 ? 'red' : colour;
 };
 
-const tabColour = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).evaluate((button) => getComputedStyle(button.firstElementChild!).backgroundColor);
+const tabColour = (leaderboard: Leaderboard, mode: string) => leaderboard.tab(mode).evaluate((button) => getComputedStyle(button.firstElementChild!).backgroundColor);
 const GREEN = 'rgb(76, 175, 80)';
 const BLUE = 'rgb(33, 150, 243)';
 
@@ -109,53 +112,53 @@ for (const [verdict, emojiRecords, line, colour, leader] of verdicts) {
   test(`results of an EMOJI run: ${verdict}; the leaderboard opened from them shows the EMOJI tab and the new best`, async ({ page }) => {
     test.slow();
     peers.push(await openGameWithDatabase(page, { zandash: { leaderboard: { base_mode: records.zandash.leaderboard.base_mode, emoji_mode: emojiRecords } } }));
-    await enterSpeedrun(page);
-    await startMode(page, 'EMOJI MODE');
-    await playRun(page, 'EMOJI MODE');
-    const results = await showResults(page);
-    const verdictLine = results.getByText(line.split('\n')[0]);
+    const game = await (await new MainMenu(page).enterSpeedrun()).startMode('EMOJI MODE');
+    await game.playRun();
+    const results = await new Results(page).show();
+    const verdictLine = results.card.getByText(line.split('\n')[0]);
     await expect(verdictLine).toBeVisible();
     const [text, shownColour] = await verdictLine.evaluate((node) => [node.textContent, getComputedStyle(node).color]);
     expect([text, tone(shownColour!)]).toEqual([line, colour]);
     // The game page beneath and the results card show the same leader.
-    await expect(boxValue(results, 'Leader #1')).toHaveText(leader);
-    await expect(boxValue(page.locator('[data-route-name="Game Play page"]'), 'Leader #1')).toHaveText(leader);
-    const time = await boxValue(results, 'Current').textContent();
+    await expect(results.value('Leader #1')).toHaveText(leader);
+    await expect(boxValue(game.root, 'Leader #1')).toHaveText(leader);
+    const time = await results.value('Current').textContent();
 
-    await tapCentre(page, results.getByRole('button', { name: 'LEADERBOARD' }));
-    await expect(page.getByRole('heading', { name: 'LEADERBOARD' })).toBeVisible();
+    await results.tap('LEADERBOARD');
+    const leaderboard = new Leaderboard(page);
+    await expect(leaderboard.heading).toBeVisible();
     await pagesSettled(page);
-    await expect.poll(() => tabColour(page, 'EMOJI MODE')).toBe(GREEN);
-    expect([await tabColour(page, 'BASE MODE'), await tabColour(page, 'ZOOM MODE')]).toEqual([BLUE, BLUE]);
+    await expect.poll(() => tabColour(leaderboard, 'EMOJI MODE')).toBe(GREEN);
+    expect([await tabColour(leaderboard, 'BASE MODE'), await tabColour(leaderboard, 'ZOOM MODE')]).toEqual([BLUE, BLUE]);
     await expect(page.getByText(`Your Best Result: ${time}`)).toBeVisible();
     if (emojiRecords === null) await expect(page.getByText(NO_RESULT)).toBeVisible();
     else await expect(page.locator('ol > li')).toHaveCount(2);
     // Back on the results card, which still says the same.
-    await closeLeaderboard(page);
-    await expect(results.getByText(line.split('\n')[0])).toBeVisible();
+    await leaderboard.close();
+    await expect(results.card.getByText(line.split('\n')[0])).toBeVisible();
   });
 }
 
 test('opened from the mode selection, the first tab is selected and each tab shows its mode’s stored best', async ({ page }) => {
   await seedProgress(page, { EMOJI_MODE_BEST: 10.456 });
   peers.push(await openGameWithDatabase(page, records));
-  await openLeaderboard(page);
-  await expect.poll(() => tabColour(page, 'BASE MODE')).toBe(GREEN);
+  const leaderboard = await new MainMenu(page).openLeaderboard();
+  await expect.poll(() => tabColour(leaderboard, 'BASE MODE')).toBe(GREEN);
   await expect(page.getByText('Your Best Result: —')).toBeVisible();
-  await page.getByRole('button', { name: 'EMOJI MODE', exact: true }).click();
+  await leaderboard.tab('EMOJI MODE').click();
   await expect(page.getByText('Your Best Result: 10.46')).toBeVisible();
-  await expect.poll(() => tabColour(page, 'EMOJI MODE')).toBe(GREEN);
-  expect(await tabColour(page, 'BASE MODE')).toBe(BLUE);
+  await expect.poll(() => tabColour(leaderboard, 'EMOJI MODE')).toBe(GREEN);
+  expect(await tabColour(leaderboard, 'BASE MODE')).toBe(BLUE);
 });
 
 test('"ADD MY RESULT" asks to send the record on Instagram and opens the maker’s page only when the player agrees', async ({ page }) => {
   await logOpenedWindows(page, { block: true });
   const log = collectLog(page);
   peers.push(await openGameWithDatabase(page, records));
-  await openLeaderboard(page);
+  const leaderboard = await new MainMenu(page).openLeaderboard();
   const opened = () => log.filter((line) => line.startsWith('open '));
 
-  await page.getByRole('button', { name: 'ADD MY RESULT' }).click();
+  await leaderboard.addMyResultButton.click();
   const dialog = page.getByRole('dialog', { name: 'Send New Record' });
   await expect(dialog).toContainText("If you have a new record, send it to us via direct message on Instagram(don't forget follow), and we'll publish it!");
   await expect(dialog).toContainText('We hate cheaters!');
@@ -163,7 +166,7 @@ test('"ADD MY RESULT" asks to send the record on Instagram and opens the maker�
   await expect(dialog).toBeHidden();
   expect(opened()).toEqual([]);
 
-  await page.getByRole('button', { name: 'ADD MY RESULT' }).click();
+  await leaderboard.addMyResultButton.click();
   await dialog.getByRole('button', { name: 'Open Instagram' }).click();
   await expect.poll(opened).toEqual(['open https://www.instagram.com/veltraapp']);
 });
@@ -174,9 +177,10 @@ test('a page opened before the records arrive shows the load indicator and fills
   // The database comes up only after the page is open; the client keeps trying to connect meanwhile.
   const { url, port } = await unusedDatabaseAddress();
   await pointGameAtDatabase(page, url, 20_000);
+  const menu = new MainMenu(page);
   await page.goto('/');
-  await page.waitForFunction(() => window.zanzooE2e !== undefined);
-  await openLeaderboard(page);
+  await menu.untilReady();
+  await menu.openLeaderboard();
   await expect(page.getByRole('progressbar', { name: 'Loading the leaderboard' })).toBeVisible();
   peers.push(await startRealtimePeer(records, port));
   await expect(page.getByText('Ana')).toBeVisible({ timeout: 15_000 });

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { listedEntries, openGameWithDatabase, openLeaderboard } from './leaderboard_support';
-import type { RealtimePeer } from './realtime_peer';
+import { MainMenu } from './pages/app/main_menu';
+import { openGameWithDatabase, type RealtimePeer } from './realtime_peer';
 
 // Screenshots land in look-output/leaderboard/ to be looked at.
 const demo = JSON.parse(readFileSync('scripts/demo_database.json', 'utf8')) as unknown;
@@ -37,7 +37,7 @@ for (const [sizeName, width, height] of SIZES) {
   test(`the demo leaderboard at ${sizeName} size`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     peer = await openGameWithDatabase(page, demo);
-    await openLeaderboard(page);
+    await new MainMenu(page).openLeaderboard();
     await expect(page.getByText('Giulia')).toBeVisible();
     const shown = await layout(page);
     expect(shown.pageWidth).toBe(width);
@@ -70,7 +70,7 @@ test('hostile records are drawn as plain text and leave the layout intact', asyn
     void dialog.dismiss();
   });
   peer = await openGameWithDatabase(page, demo);
-  await openLeaderboard(page);
+  await new MainMenu(page).openLeaderboard();
   await expect(page.getByText('Giulia')).toBeVisible();
   const expected = await layout(page);
   await peer.stop();
@@ -79,7 +79,7 @@ test('hostile records are drawn as plain text and leave the layout intact', asyn
   const next = await page.context().newPage();
   page = next;
   peer = await openGameWithDatabase(page, hostile);
-  await openLeaderboard(page);
+  const leaderboard = await new MainMenu(page).openLeaderboard();
   await expect(page.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
   await expect(page.getByText('<b>bold</b><script>alert(2)</script>')).toBeVisible();
   await expect(page.getByText('<a href="javascript:alert(3)">win</a>')).toBeVisible();
@@ -87,7 +87,7 @@ test('hostile records are drawn as plain text and leave the layout intact', asyn
   await expect(page.locator('ol img')).toHaveCount(3);
   await expect(page.locator('ol a, ol b, ol script, ol i')).toHaveCount(0);
 
-  const entries = await listedEntries(page);
+  const entries = await leaderboard.listedEntries();
   expect(entries.map((entry) => entry[4])).toEqual(['No date', '07 Apr. 2025', 'No date', 'No date']);
   expect(entries[3][3]).toBe('123456789.12');
   expect(await layout(page)).toEqual(expected);
@@ -113,8 +113,8 @@ test('hostile records are drawn as plain text and leave the layout intact', asyn
   ]);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'look-output/leaderboard/hostile-phone.png' });
-  await page.getByRole('button', { name: 'ADD MY RESULT' }).scrollIntoViewIfNeeded();
-  await expect(page.getByRole('button', { name: 'ADD MY RESULT' })).toBeInViewport();
+  await leaderboard.addMyResultButton.scrollIntoViewIfNeeded();
+  await expect(leaderboard.addMyResultButton).toBeInViewport();
   await page.screenshot({ path: 'look-output/leaderboard/hostile-phone-end.png' });
   expect(dialogs).toEqual([]);
 });

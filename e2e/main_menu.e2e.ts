@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openGame } from './support';
+import { MainMenu } from './pages/app/main_menu';
 
 /** A button's layout box: its size before the press scale is applied, placed about its drawn centre. */
 async function box(page: Page, name: string) {
@@ -19,8 +19,9 @@ for (const [width, height] of [
 ]) {
   test(`the main menu at ${width}×${height} shows every control inside the screen`, async ({ page }) => {
     await page.setViewportSize({ width, height });
-    await openGame(page);
-    await expect(page.getByRole('img', { name: 'Italian Zanzoo – Meme Zorbix Game' })).toBeVisible();
+    const menu = new MainMenu(page);
+    await menu.open();
+    await expect(menu.logo).toBeVisible();
     const quiz = await box(page, 'START QUIZ GAME');
     const speedrun = await box(page, 'ZANZOO SPEEDRUN');
     await expect(page.getByText('AVAILABLE', { exact: true })).toBeVisible();
@@ -43,7 +44,7 @@ for (const [width, height] of [
 test('the promotional picture shrinks on a short screen and is never enlarged', async ({ page }) => {
   const promo = page.locator('img[src="assets/images/main_promo.png"]');
   await page.setViewportSize({ width: 360, height: 640 });
-  await openGame(page);
+  await new MainMenu(page).open();
   await expect.poll(() => promo.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBeGreaterThan(0);
   const short = (await promo.boundingBox())!;
   const natural = await promo.evaluate((img: HTMLImageElement) => ({ width: img.naturalWidth, height: img.naturalHeight }));
@@ -58,7 +59,7 @@ test('the promotional picture shrinks on a short screen and is never enlarged', 
 
 test('a landscape window draws the game in a centred portrait column', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await openGame(page);
+  await new MainMenu(page).open();
   const quiz = await box(page, 'START QUIZ GAME');
   const column = (800 * 9) / 16;
   expect(Math.round(quiz.width)).toBe(Math.round(column - 32));
@@ -66,9 +67,10 @@ test('a landscape window draws the game in a centred portrait column', async ({ 
 });
 
 test('tapping the logo or the picture does nothing but take the focus away', async ({ page }) => {
-  await openGame(page);
-  await page.getByRole('button', { name: 'Settings' }).focus();
-  await page.getByRole('img', { name: 'Italian Zanzoo – Meme Zorbix Game' }).click();
-  await expect(page.getByRole('button', { name: 'Settings' })).not.toBeFocused();
+  const menu = new MainMenu(page);
+  await menu.open();
+  await menu.icon('Settings').focus();
+  await menu.logo.click();
+  await expect(menu.icon('Settings')).not.toBeFocused();
   await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
 });

@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enterQuiz, openGame, readStore, seedStore, topPage } from './support';
+import { MainMenu } from './pages/app/main_menu';
+import type { MoveProgress, ProgressFile } from './pages/quiz/move_progress';
+import { readStore, seedStore } from './pages/shared/device_store';
 
 /** Every key the game stores, each away from its default, as the device holds them. */
 const PLAYER: Record<string, string> = {
@@ -27,26 +28,20 @@ const PLAYER: Record<string, string> = {
   RANDOM_MODE_BEST: '80.75',
 };
 
-
-async function openMoveProgress(page: Page): Promise<void> {
-  await topPage(page, '/').getByRole('button', { name: 'Settings', exact: true }).click();
-  await topPage(page, 'Settings Page').getByRole('button', { name: 'Move progress', exact: true }).click();
-  await expect(topPage(page, 'Move Progress Page').getByRole('heading', { name: 'Move progress' })).toBeVisible();
-}
-
-type FileInput = Parameters<Page['setInputFiles']>[1];
-const chooseFile = (page: Page, file: FileInput) => topPage(page, 'Move Progress Page').getByTestId('progress-file-input').setInputFiles(file);
+/** From the main menu, as a player goes: settings, then its "Move progress" row. */
+const openMoveProgress = async (menu: MainMenu): Promise<MoveProgress> => (await menu.openSettings()).openMoveProgress();
 const jsonFile = (name: string, value: unknown) => ({ name, mimeType: 'application/json', buffer: Buffer.from(typeof value === 'string' ? value : JSON.stringify(value)) });
 /** The stored values by meaning: JSON texts compared as the values they stand for. */
 const meaning = (entries: Record<string, string>) => Object.fromEntries(Object.entries(entries).map(([key, raw]) => [key, JSON.parse(raw) as unknown]));
 
 test('progress saved to a file on one profile comes back whole on a fresh one, after a confirmation', async ({ page, newContext, baseURL }) => {
   await seedStore(page, PLAYER);
-  await openGame(page);
-  await openMoveProgress(page);
+  const menu = new MainMenu(page);
+  await menu.open();
+  const moveProgress = await openMoveProgress(menu);
   await expect(page.getByText('level 7, score 500, 12 characters, 5 hints')).toBeVisible();
   const downloading = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Save to file' }).click();
+  await moveProgress.saveButton.click();
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^italian-zanzoo-progress-\d{4}-\d{2}-\d{2}\.json$/);
   await expect(page.getByText(`Progress saved to ${download.suggestedFilename()}`)).toBeVisible();
@@ -54,15 +49,16 @@ test('progress saved to a file on one profile comes back whole on a fresh one, a
 
   const fresh = await newContext({ baseURL, viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   const phone = await fresh.newPage();
-  await openGame(phone);
+  const phoneMenu = new MainMenu(phone);
+  await phoneMenu.open();
   const firstRun = await readStore(phone);
   expect(firstRun).toEqual({ hints: '3', level: '1', animals_count: '2' });
-  await openMoveProgress(phone);
+  const phoneMoveProgress = await openMoveProgress(phoneMenu);
   const file = { name: download.suggestedFilename(), mimeType: 'application/json', buffer: saved };
 
   // Cancelling the confirmation changes nothing.
-  await chooseFile(phone, file);
-  const confirmation = phone.getByRole('dialog', { name: 'Load this progress?' });
+  await phoneMoveProgress.chooseFile(file);
+  const confirmation = phoneMoveProgress.confirmation;
   await expect(confirmation).toContainText('It replaces the progress on this device (level 1, score 0, 2 characters, 3 hints) with the one saved on');
   await expect(confirmation).toContainText('(level 7, score 500, 12 characters, 5 hints), ratings, speedrun bests and settings included.');
   await confirmation.getByRole('button', { name: 'Cancel' }).click();
@@ -70,13 +66,13 @@ test('progress saved to a file on one profile comes back whole on a fresh one, a
   expect(await readStore(phone)).toEqual(firstRun);
 
   // Confirmed, the file replaces the store and the game starts again from it.
-  await chooseFile(phone, file);
+  await phoneMoveProgress.chooseFile(file);
   const reloaded = phone.waitForEvent('load');
   await confirmation.getByRole('button', { name: 'Load' }).click();
   await reloaded;
   await expect(phone.getByRole('status').getByText('Progress loaded')).toBeVisible();
   expect(meaning(await readStore(phone))).toEqual(meaning(PLAYER));
-  await enterQuiz(phone);
+  await phoneMenu.enterQuiz();
   await expect(phone.getByText('Level 7', { exact: true })).toBeVisible();
   await expect(phone.getByText('Score: 500')).toBeVisible();
   await fresh.close();
@@ -93,9 +89,10 @@ const saved = (progress: Record<string, unknown>, header: Record<string, unknown
 
 test('a damaged, foreign or hostile file is refused with its reason and the store stays as it was', async ({ page }) => {
   await seedStore(page, PLAYER);
-  await openGame(page);
-  await openMoveProgress(page);
-  const cases: [string, FileInput, string][] = [
+  const menu = new MainMenu(page);
+  await menu.open();
+  const moveProgress = await openMoveProgress(menu);
+  const cases: [string, ProgressFile, string][] = [
     ['not JSON', jsonFile('notes.json', 'level=99'), 'This file can’t be read: it is not a saved progress.'],
     ['another app’s JSON', jsonFile('wordle.json', { guesses: ['crane'], streak: 40 }), 'This file is not a saved progress of Italian Zanzoo.'],
     ['a newer version', jsonFile('new.json', saved({ level: 9 }, { version: 2 })), 'This progress was saved by a newer version of the game. Update the game, then load it again.'],
@@ -107,8 +104,8 @@ test('a damaged, foreign or hostile file is refused with its reason and the stor
     ['a 10 MB file', { name: 'big.json', mimeType: 'application/json', buffer: Buffer.alloc(10 * 1024 * 1024, 0x20) }, 'This file is too big to be a saved progress.'],
   ];
   for (const [what, file, reason] of cases) {
-    await chooseFile(page, file);
-    const refusal = page.getByRole('dialog', { name: 'Can’t load this file' });
+    await moveProgress.chooseFile(file);
+    const refusal = moveProgress.refusal;
     await expect(refusal, what).toContainText(`${reason} Nothing was changed.`);
     await refusal.getByRole('button', { name: 'OK' }).click();
     await expect(refusal).toHaveCount(0);

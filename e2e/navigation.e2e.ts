@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openGame } from './support';
+import { MainMenu } from './pages/app/main_menu';
+import { alertCard, MessageBar, nativeDialog } from './pages/shared/alerts';
+import { routePage } from './pages/shared/routes';
 
 /** The analytics lines the game logs for each event. */
 function watchAnalytics(page: Page): string[] {
@@ -13,15 +15,16 @@ function watchAnalytics(page: Page): string[] {
 
 test('the menu icons report their presses, open their pages, and back returns to the menu', async ({ page }) => {
   const analytics = watchAnalytics(page);
-  await openGame(page);
-  await page.getByRole('button', { name: 'Settings' }).click();
+  const menu = new MainMenu(page);
+  await menu.open();
+  await menu.icon('Settings').click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Store' }).click();
+  await menu.icon('Store').click();
   await expect(page.getByRole('heading', { name: 'Store' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
+  await expect(menu.startQuizButton).toBeVisible();
   await expect.poll(() => analytics).toEqual([
     'Analytics screen_open {"screen_name":"/"}',
     'Analytics press_button {"name":"settings","screen":"home"}',
@@ -34,17 +37,19 @@ test('the menu icons report their presses, open their pages, and back returns to
 });
 
 test('both games open under their route names', async ({ page }) => {
-  await openGame(page);
-  await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
-  await expect(page.locator('[data-route-name="Select Mode Page"]')).toBeVisible();
+  const menu = new MainMenu(page);
+  await menu.open();
+  await menu.speedrunButton.click();
+  await expect(routePage(page, 'Select Mode Page')).toBeVisible();
   await page.goBack();
-  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
-  await expect(page.locator('[data-route-name="Game Play Page"]')).toBeVisible();
+  await menu.startQuizButton.click();
+  await expect(routePage(page, 'Game Play Page')).toBeVisible();
 });
 
 test('the back button closes an overlay alert and leaves the page beneath', async ({ page }) => {
   const analytics = watchAnalytics(page);
-  await openGame(page);
+  const menu = new MainMenu(page);
+  await menu.open();
   await page.evaluate(() => void window.zanzooE2e!.pushPage('Settings Page', 'Settings'));
   await page.evaluate(() =>
     window.zanzooE2e!.alerts.showActionAlert({
@@ -53,7 +58,7 @@ test('the back button closes an overlay alert and leaves the page beneath', asyn
       dismissAction: { title: 'No, lose it', onTap: () => window.zanzooE2e!.log.push('dismiss') },
     }),
   );
-  const alert = page.getByRole('alertdialog');
+  const alert = alertCard(page);
   await expect(alert.getByRole('heading', { name: 'Save Combo' })).toBeVisible();
   await expect(alert.getByRole('button', { name: 'Watch video' })).toBeVisible();
   await page.goBack();
@@ -66,11 +71,12 @@ test('the back button closes an overlay alert and leaves the page beneath', asyn
   ]);
   // A second back closes the page, a third does nothing more on the menu.
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
+  await expect(menu.startQuizButton).toBeVisible();
 });
 
 test('an alert action runs once and closes only the alert when it pops', async ({ page }) => {
-  await openGame(page);
+  const menu = new MainMenu(page);
+  await menu.open();
   await page.evaluate(() =>
     window.zanzooE2e!.alerts.showActionAlert({
       message: 'm',
@@ -85,8 +91,8 @@ test('an alert action runs once and closes only the alert when it pops', async (
     }),
   );
   await page.getByRole('button', { name: 'No, lose it' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
+  await expect(alertCard(page)).toHaveCount(0);
+  await expect(menu.startQuizButton).toBeVisible();
   expect(await page.evaluate(() => window.zanzooE2e!.log)).toEqual(['dismiss']);
 });
 
@@ -102,8 +108,8 @@ test.describe('native dialogs', () => {
     });
 
   test('"Cancel", Esc and the back button run no action; the positive button runs it', async ({ page }) => {
-    await openGame(page);
-    const dialog = page.getByRole('dialog', { name: 'Main Menu' });
+    await new MainMenu(page).open();
+    const dialog = nativeDialog(page, 'Main Menu');
     for (const dismiss of [
       () => dialog.getByRole('button', { name: 'Cancel' }).click(),
       () => page.keyboard.press('Escape'),
@@ -123,7 +129,7 @@ test.describe('native dialogs', () => {
   });
 
   test('the speedrun copy offers its negative button and the e-mail alert has only "OK"', async ({ page }) => {
-    await openGame(page);
+    await new MainMenu(page).open();
     await page.evaluate(() => {
       void window.zanzooE2e!.speedrunAlerts.showNativeActionMessageAlert({
         title: 'Menu',
@@ -134,13 +140,13 @@ test.describe('native dialogs', () => {
         onAction2: () => window.zanzooE2e!.log.push('menu'),
       });
     });
-    const menu = page.getByRole('dialog', { name: 'Menu' });
+    const menu = nativeDialog(page, 'Menu');
     await expect(menu.getByRole('button')).toHaveText(['Cancel', 'Main menu', 'Restart']);
     await menu.getByRole('button', { name: 'Main menu' }).click();
     expect(await page.evaluate(() => window.zanzooE2e!.log)).toEqual(['menu']);
 
     await page.evaluate(() => void window.zanzooE2e!.alerts.showNativeOkMessageAlert());
-    const mail = page.getByRole('dialog', { name: 'Can\'t open' });
+    const mail = nativeDialog(page, "Can't open");
     await expect(mail.getByText("Can't open email client")).toBeVisible();
     await expect(mail.getByRole('button')).toHaveText(['OK']);
     await mail.getByRole('button', { name: 'OK' }).click();
@@ -149,12 +155,12 @@ test.describe('native dialogs', () => {
 });
 
 test('two quick message bars show one after the other', async ({ page }) => {
-  await openGame(page);
+  await new MainMenu(page).open();
   await page.evaluate(() => {
     window.zanzooE2e!.alerts.showSuccess('Hints added!');
     window.zanzooE2e!.alerts.showFailure('Video ad error!');
   });
-  const region = page.getByRole('status');
+  const region = new MessageBar(page).region;
   await expect(region.getByText('Hints added!')).toBeVisible();
   await expect(region.getByText('Video ad error!')).toHaveCount(0);
   await region.getByRole('button', { name: 'OK' }).click();

@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
-import { openGame } from './support';
+import { MainMenu } from './pages/app/main_menu';
 
 test.use({ serviceWorkers: 'allow' });
 
 test('the game is installable and opens to the main menu offline after a first visit', async ({ page, context }) => {
-  await openGame(page);
+  const menu = new MainMenu(page);
+  await menu.open();
   const manifest = await page.evaluate(async () => {
     const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!;
     return (await fetch(link.href)).json();
@@ -19,9 +20,8 @@ test('the game is installable and opens to the main menu offline after a first v
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
-  const logo = page.getByRole('img', { name: 'Italian Zanzoo – Meme Zorbix Game' });
-  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
+  await expect(menu.startQuizButton).toBeVisible();
+  await expect.poll(() => menu.logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await menu.speedrunButton.click();
   await expect(page.getByRole('heading', { name: 'SELECT MODE' })).toBeVisible();
 });

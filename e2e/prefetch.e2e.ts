@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { seedProgress } from './support';
+import { MainMenu } from './pages/app/main_menu';
+import { QuizGamePlay } from './pages/quiz/game_play';
+import { seedProgress } from './pages/shared/device_store';
+import { routePage } from './pages/shared/routes';
 
 // Once the menu takes taps and has nothing else to do, both games' first pages are fetched ahead with
 // the pictures they open with, so a tap draws the page at once: even with the network gone by then.
@@ -16,7 +19,7 @@ function watchRequests(page: Page): string[] {
 /** Waits until the pages' code and pictures fetched ahead have arrived. */
 async function settleMenu(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => window.zanzooE2e !== undefined);
+  await new MainMenu(page).untilReady();
   await page.waitForLoadState('networkidle');
   await expect
     .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/characters/'))))
@@ -25,8 +28,8 @@ async function settleMenu(page: Page): Promise<void> {
 }
 
 /** Whether every picture inside the element has arrived and can be drawn. */
-function picturesLoaded(page: Page, selector: string): Promise<boolean> {
-  return page.locator(selector).evaluate((root) => {
+function picturesLoaded(scope: Locator): Promise<boolean> {
+  return scope.evaluate((root) => {
     const pictures = [...root.querySelectorAll('img')];
     return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
   });
@@ -38,10 +41,10 @@ test('once the menu has settled, the quiz opens with its first question’s pict
   await seedProgress(page, { animals_count: 4 });
   await settleMenu(page);
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
-  const quiz = '[data-route-name="Game Play Page"]';
-  await expect(page.locator(`${quiz} [data-answer-id]`)).toBeVisible();
-  await expect.poll(() => picturesLoaded(page, `${quiz} main`)).toBe(true);
+  await new MainMenu(page).startQuizButton.click();
+  const quiz = new QuizGamePlay(page);
+  await expect(quiz.root.locator(quiz.prompt)).toBeVisible();
+  await expect.poll(() => picturesLoaded(quiz.root.locator('main'))).toBe(true);
   await expect(page.getByText(/^Error #/)).toHaveCount(0);
   await context.setOffline(false);
 });
@@ -49,10 +52,10 @@ test('once the menu has settled, the quiz opens with its first question’s pict
 test('once the menu has settled, the speedrun’s mode selection opens with its cards and medallions with the network gone', async ({ page, context }) => {
   await settleMenu(page);
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
-  const selectMode = '[data-route-name="Select Mode Page"]';
-  await expect(page.locator(selectMode).getByText('SELECT MODE')).toBeVisible();
-  await expect.poll(() => picturesLoaded(page, selectMode)).toBe(true);
+  await new MainMenu(page).speedrunButton.click();
+  const selectMode = routePage(page, 'Select Mode Page');
+  await expect(selectMode.getByText('SELECT MODE')).toBeVisible();
+  await expect.poll(() => picturesLoaded(selectMode)).toBe(true);
   await context.setOffline(false);
 });
 

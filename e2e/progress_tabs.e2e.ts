@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answerRightAndGoOn, enterQuiz, openGame, quizQuestion, readStore, seedProgress, startQuiz } from './support';
+import { MainMenu, startQuiz } from './pages/app/main_menu';
+import { readStore, seedProgress } from './pages/shared/device_store';
 
 const elsewhere = (page: Page) => page.getByRole('dialog', { name: 'The game is open in another window' });
 const counters = async (page: Page) => {
@@ -10,8 +11,8 @@ const counters = async (page: Page) => {
 
 test('two tabs of one profile take turns at the game and lose nothing', async ({ page: tabA, context }) => {
   await seedProgress(tabA, { level: 5, score: 200, animals_count: 10, hints: 3 });
-  await startQuiz(tabA);
-  for (let answer = 0; answer < 3; answer++) await answerRightAndGoOn(tabA);
+  const quizA = await startQuiz(tabA);
+  for (let answer = 0; answer < 3; answer++) await quizA.answerRightAndGoOn();
   await expect.poll(() => counters(tabA)).toEqual({ score: '206', correct_answers: '3', total_answers: '3' });
 
   // A second tab waits behind the notice and has not started: nothing of it runs or writes.
@@ -25,16 +26,16 @@ test('two tabs of one profile take turns at the game and lose nothing', async ({
   await elsewhere(tabB).getByRole('button', { name: 'Play here' }).click();
   await expect(elsewhere(tabA)).toBeVisible();
   await expect(elsewhere(tabB)).toHaveCount(0);
-  await enterQuiz(tabB);
+  const quizB = await new MainMenu(tabB).enterQuiz();
   await expect(tabB.getByText('Score: 206')).toBeVisible();
-  await answerRightAndGoOn(tabB);
+  await quizB.answerRightAndGoOn();
   const afterB = await counters(tabB);
   expect(afterB).toEqual({ score: '210', correct_answers: '4', total_answers: '4' });
 
   // Tab A's quiz is still under the notice; an answer reaching it changes nothing on the device.
-  const { answerId } = await quizQuestion(tabA);
-  await tabA.evaluate((id) => document.querySelector<HTMLButtonElement>(`[data-option-id="${id}"] button:not([disabled])`)!.click(), answerId);
-  await expect(tabA.getByRole('button', { name: 'NEXT' })).toBeAttached();
+  const { answerId } = await quizA.question();
+  await quizA.option(answerId).evaluate((control: HTMLElement) => control.click());
+  await expect(quizA.nextButton).toBeAttached();
   expect(await counters(tabA)).toEqual(afterB);
 
   // Taking it back shows tab B's latest progress in tab A.
@@ -42,21 +43,21 @@ test('two tabs of one profile take turns at the game and lose nothing', async ({
   await elsewhere(tabA).getByRole('button', { name: 'Play here' }).click();
   await reloaded;
   await expect(elsewhere(tabB)).toBeVisible();
-  await enterQuiz(tabA);
+  await new MainMenu(tabA).enterQuiz();
   await expect(tabA.getByText('Score: 210')).toBeVisible();
-  await answerRightAndGoOn(tabA);
+  await quizA.answerRightAndGoOn();
   await expect.poll(() => counters(tabA)).toEqual({ score: '215', correct_answers: '5', total_answers: '5' });
 });
 
 test('a tab waiting behind the notice starts by itself when the other tab closes', async ({ page: tabA, context }) => {
   await seedProgress(tabA, { level: 2, score: 15 });
-  await openGame(tabA);
+  await new MainMenu(tabA).open();
   const tabB = await context.newPage();
   await tabB.goto('/');
   await expect(elsewhere(tabB)).toBeVisible();
   await tabA.close();
   await expect(elsewhere(tabB)).toHaveCount(0);
-  await enterQuiz(tabB);
+  await new MainMenu(tabB).enterQuiz();
   await expect(tabB.getByText('Score: 15')).toBeVisible();
 });
 
@@ -67,10 +68,11 @@ test('a reload of the only tab plays at once, never showing the notice', async (
       if (document.getElementById('open-elsewhere-title')) sessionStorage.setItem('noticeShown', 'yes');
     }).observe(document, { childList: true, subtree: true });
   });
-  await openGame(page);
+  const menu = new MainMenu(page);
+  await menu.open();
   for (let reload = 0; reload < 3; reload++) {
     await page.reload();
-    await page.waitForFunction(() => window.zanzooE2e !== undefined);
+    await menu.untilReady();
   }
   expect(await page.evaluate(() => sessionStorage.getItem('noticeShown'))).toBeNull();
 });

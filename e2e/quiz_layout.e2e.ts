@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answerRightAndGoOn, quizQuestion, seedProgress, startQuiz } from './support';
+import { startQuiz } from './pages/app/main_menu';
+import { LevelCompleted } from './pages/quiz/level_completed';
+import { seedProgress } from './pages/shared/device_store';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -15,11 +17,11 @@ test.describe('at 390 × 844', () => {
 
   test('the hint button, combo badge, progress bar, prompt box and picture grid have their sizes', async ({ page }) => {
     await seedProgress(page, { level: 3, score: 40, combo: 3, best_combo: 10, hints: 2, animals_count: 10 });
-    await startQuiz(page);
-    const hint = await box(page.getByRole('button', { name: 'Use hint' }));
+    const quiz = await startQuiz(page);
+    const hint = await box(quiz.button('Use hint'));
     expect([hint.width, hint.height]).toEqual([44, 44]);
     expect(hint.right).toBeCloseTo(390 - 16, 0);
-    const badge = await box(page.getByRole('button', { name: 'Use hint' }).getByText('2', { exact: true }));
+    const badge = await box(quiz.button('Use hint').getByText('2', { exact: true }));
     expect(badge.right - hint.right).toBeCloseTo(4, 0);
     expect(hint.y - badge.y).toBeCloseTo(4, 0);
     expect(badge.height).toBeGreaterThanOrEqual(16);
@@ -43,7 +45,7 @@ test.describe('at 390 × 844', () => {
     const progressRing = badgeCircle.locator('circle').nth(1);
     expect(await progressRing.evaluate((ring) => getComputedStyle(ring).stroke)).toBe('rgb(33, 150, 243)');
 
-    const prompt = await box(page.locator('[data-answer-id]'));
+    const prompt = await box(quiz.prompt);
     expect(prompt.height).toBe(56);
     expect(prompt.right).toBeCloseTo(390 - 16, 0);
     expect(prompt.x - (circle.right)).toBeGreaterThanOrEqual(16);
@@ -60,10 +62,10 @@ test.describe('at 390 × 844', () => {
 
   test('a vote lays out three columns; a name question a half-width picture over 54-high name buttons', async ({ page }) => {
     await seedProgress(page, { level: 10, score: 3072, animals_count: 5 });
-    await startQuiz(page);
+    const quiz = await startQuiz(page);
     const seen = new Set<string>();
     for (let question = 1; question <= 10; question++) {
-      const { type } = await quizQuestion(page);
+      const { type } = await quiz.question();
       if (type === 'singleImageMultipleChoice' && !seen.has(type)) {
         seen.add(type);
         const picture = await box(page.locator('[data-option-id]:has(button[aria-label="Picture to name"])'));
@@ -81,7 +83,7 @@ test.describe('at 390 × 844', () => {
         expect(cell.width).toBeCloseTo((390 - 24) / 3, 0);
         expect(cell.right).toBeCloseTo(390 - 12, 0);
       }
-      if (question < 10) await answerRightAndGoOn(page);
+      if (question < 10) await quiz.answerRightAndGoOn();
     }
     expect([...seen].sort()).toEqual(['lookingForTopOneAnimal', 'singleImageMultipleChoice']);
   });
@@ -89,7 +91,7 @@ test.describe('at 390 × 844', () => {
   test('the level card is 80% of a narrow screen, its picture over the top edge', async ({ page }) => {
     await seedProgress(page, { level: 1, score: 10 });
     await startQuiz(page);
-    const card = page.getByRole('alertdialog');
+    const card = new LevelCompleted(page).card;
     await expect(card.getByRole('heading', { name: 'Level Completed' })).toBeVisible();
     expect((await box(card)).width).toBeCloseTo(312, 0);
     // The chests pulse: their laid-out size, not the scaled box, is 64 × 64.
@@ -108,7 +110,7 @@ test.describe('at 820 × 1180', () => {
   test('the level card is 320 wide and the picture grid at most 800', async ({ page }) => {
     await seedProgress(page, { level: 1, score: 10, animals_count: 3 });
     await startQuiz(page);
-    const card = page.getByRole('alertdialog');
+    const card = new LevelCompleted(page).card;
     await expect(card.getByRole('heading', { name: 'Level Completed' })).toBeVisible();
     expect((await box(card)).width).toBeCloseTo(320, 0);
     await card.getByRole('button', { name: 'Chest 1' }).click({ force: true });

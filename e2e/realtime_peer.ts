@@ -4,6 +4,7 @@
 import { createRequire } from 'node:module';
 import { createServer, type Server, type Socket } from 'node:net';
 import type { Page } from '@playwright/test';
+import { MainMenu } from './pages/app/main_menu';
 
 interface FirebaseServerInstance {
   wss: { once(event: 'listening' | 'error', listener: (error?: Error) => void): void };
@@ -89,4 +90,13 @@ export const REFUSED_SOCKET = /^console: WebSocket connection to 'ws:\/\/127\.0\
 /** Points the game in `page` at a database (and optionally a read timeout) before its scripts run. */
 export async function pointGameAtDatabase(page: Page, url: string, readTimeoutMs?: number): Promise<void> {
   await page.addInitScript((settings) => (window.zanzooE2eRemote = settings), readTimeoutMs === undefined ? { databaseUrl: url } : { databaseUrl: url, readTimeoutMs });
+}
+
+/** Opens the game against a peer holding `data` and waits until start-up's reads have ended. */
+export async function openGameWithDatabase(page: Page, data: unknown): Promise<RealtimePeer> {
+  const peer = await startRealtimePeer(data);
+  await pointGameAtDatabase(page, peer.url);
+  await new MainMenu(page).open();
+  await page.waitForFunction(() => window.zanzooE2e?.remoteReadsDone);
+  return peer;
 }

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enterSpeedrun, startMode } from './speedrun_support';
-import { openGame, seedProgress, startQuiz } from './support';
+import { MainMenu, startQuiz } from './pages/app/main_menu';
+import { QuizGamePlay } from './pages/quiz/game_play';
+import { seedProgress } from './pages/shared/device_store';
+import { topPage } from './pages/shared/routes';
 
 interface StoredReminder {
   id: number;
@@ -33,10 +35,11 @@ const HOUR_MS = 3_600_000;
 
 test('opening the quiz keeps twenty reminders, from 3 hours to 18 days ahead; opening it again in the run changes none', async ({ page }) => {
   await seedProgress(page, {});
-  await openGame(page);
+  const menu = new MainMenu(page);
+  await menu.open();
   expect(await storedReminders(page)).toEqual([]);
   const openedAt = await page.evaluate(() => Date.now());
-  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
+  await menu.startQuizButton.click();
   await expect.poll(async () => (await storedReminders(page)).length).toBe(20);
   const first = await storedReminders(page);
   expect(first.map((reminder) => reminder.id)).toEqual(Array.from({ length: 20 }, (_, id) => id));
@@ -44,10 +47,10 @@ test('opening the quiz keeps twenty reminders, from 3 hours to 18 days ahead; op
   const hoursAhead = first.map((reminder) => Math.round((reminder.atMs - openedAt) / HOUR_MS));
   expect(hoursAhead).toEqual([3, 12, ...Array.from({ length: 18 }, (_, i) => 24 * (i + 1))]);
 
-  await page.getByRole('button', { name: 'Main menu' }).click();
-  await page.getByRole('dialog', { name: 'Main Menu' }).getByRole('button', { name: 'Yes, go to main menu' }).click();
-  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
-  await expect(page.locator('[data-route-name="Game Play Page"][data-open="true"] [data-answer-id]')).toBeVisible();
+  const quiz = new QuizGamePlay(page);
+  await quiz.leaveToMenu();
+  await menu.startQuizButton.click();
+  await expect(topPage(page, 'Game Play Page').locator(quiz.prompt)).toBeVisible();
   await page.waitForTimeout(500);
   expect(await storedReminders(page)).toEqual(first);
 });
@@ -59,9 +62,9 @@ test('a run in which only the speedrun is played leaves the previous set untouch
   const previous = await storedReminders(page);
 
   await page.reload();
-  await openGame(page);
-  await enterSpeedrun(page);
-  await startMode(page, 'BASE MODE');
+  const menu = new MainMenu(page);
+  await menu.open();
+  await (await menu.enterSpeedrun()).startMode('BASE MODE');
   await page.waitForTimeout(500);
   expect(await storedReminders(page)).toEqual(previous);
 
@@ -109,7 +112,7 @@ test.describe('with the service worker', () => {
       4 * 24 * HOUR_MS - 60_000,
     );
     await page.reload();
-    await openGame(page);
+    await new MainMenu(page).open();
     await expect
       .poll(() => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title)))
       .toEqual(['Italian Zanzoo - Meme Zorbix Game']);

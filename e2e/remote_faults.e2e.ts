@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeLeaderboard, collectLog } from './leaderboard_support';
+import { collectLog } from './console_lines';
+import { MainMenu } from './pages/app/main_menu';
+import { SelectMode } from './pages/speedrun/select_mode';
 import { pointGameAtDatabase, REFUSED_SOCKET, startRealtimePeer, startSilentPeer, unusedDatabaseAddress, type RealtimePeer } from './realtime_peer';
 
 const READ_TIMEOUT_MS = 4000;
@@ -44,13 +46,15 @@ for (const [fault, makeAddress] of faults) {
     const url = await makeAddress(page);
     const log = collectLog(page);
     await pointGameAtDatabase(page, url, READ_TIMEOUT_MS);
+    const menu = new MainMenu(page);
     await page.goto('/');
     const openedAt = Date.now();
     // The first tap once the app has taken the menu over, as the database reads begin behind it.
-    await page.waitForFunction(() => window.zanzooE2e !== undefined);
-    await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
+    await menu.untilReady();
+    await menu.speedrunButton.click();
     // The speedrun opens while the database is still being waited for.
-    await expect(page.getByRole('heading', { name: 'SELECT MODE' })).toBeVisible();
+    const selection = new SelectMode(page);
+    await expect(selection.heading).toBeVisible();
     expect(await page.evaluate(() => window.zanzooE2e?.remoteReadsDone)).toBe(false);
 
     await page.waitForFunction(() => window.zanzooE2e?.remoteReadsDone, null, { timeout: READ_TIMEOUT_MS + 5000 });
@@ -65,13 +69,13 @@ for (const [fault, makeAddress] of faults) {
     await page.waitForTimeout(3000);
     expect(refusedCount()).toBe(refusedAtEnd);
 
-    await page.getByRole('button', { name: 'Leaderboard' }).click();
+    const leaderboard = await selection.openLeaderboard();
     await expect(page.getByText(NO_RESULT)).toBeVisible();
     await expect(page.getByText('Your Best Result: —')).toBeVisible();
     // The house-ad record never came either: the menu has no house-ad button.
-    await closeLeaderboard(page);
+    await leaderboard.close();
     await page.goBack();
-    await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeInViewport();
+    await expect(menu.startQuizButton).toBeInViewport();
     await expect(page.getByRole('button', { name: 'SEE THE AD' })).toHaveCount(0);
   });
 }

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enterSpeedrun, startMode } from './speedrun_support';
-import { logOpenedWindows, openGame, topPage } from './support';
+import { logOpenedWindows } from './console_lines';
+import { MainMenu } from './pages/app/main_menu';
+import { QuizGamePlay } from './pages/quiz/game_play';
+import { nativeDialog } from './pages/shared/alerts';
+import { topPage } from './pages/shared/routes';
 
 /** The route names the analytics observer reports as pages open. */
 function watchScreens(page: Page): string[] {
@@ -13,15 +16,15 @@ function watchScreens(page: Page): string[] {
   return opened;
 }
 
-
-/** Taps a button of the page on top (a closing page stays in the document for its transition). */
+/** Taps a button of the page open under this route name: the tap itself shows the page is there under its name. */
 async function tap(page: Page, routeName: string, name: string): Promise<void> {
   await topPage(page, routeName).getByRole('button', { name, exact: true }).click();
 }
 
 test('settings opens the store, the leaderboard and About under their route names, and back returns each time', async ({ page }) => {
   const screens = watchScreens(page);
-  await openGame(page);
+  const menu = new MainMenu(page);
+  await menu.open();
   await tap(page, '/', 'Settings');
   const settings = topPage(page, 'Settings Page');
   await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -42,7 +45,7 @@ test('settings opens the store, the leaderboard and About under their route name
     await expect(topPage(page, 'Settings Page')).toBeVisible();
   }
   await settings.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'START QUIZ GAME' })).toBeVisible();
+  await expect(menu.startQuizButton).toBeVisible();
 
   await tap(page, '/', 'Store');
   await expect(topPage(page, 'Store Page').getByRole('heading', { name: 'Store' })).toBeVisible();
@@ -59,7 +62,8 @@ test('About shows the version line, the year from the clock, and reports the mak
   page.on('console', (message) => {
     if (/^(Analytics press_button|open )/.test(message.text())) events.push(message.text());
   });
-  await openGame(page);
+  const menu = new MainMenu(page);
+  await menu.open();
   await tap(page, '/', 'Settings');
   events.length = 0;
   await tap(page, 'Settings Page', 'About app');
@@ -80,9 +84,10 @@ test('About shows the version line, the year from the clock, and reports the mak
 });
 
 test('"Feedback, bug or idea" with no mail application shows "Can\'t open" once per tap', async ({ page }) => {
-  await openGame(page);
+  const menu = new MainMenu(page);
+  await menu.open();
   await tap(page, '/', 'Settings');
-  const dialog = page.getByRole('dialog', { name: "Can't open" });
+  const dialog = nativeDialog(page, "Can't open");
   for (let attempt = 0; attempt < 2; attempt++) {
     await tap(page, 'Settings Page', 'Feedback, bug or idea');
     await expect(dialog).toBeVisible();
@@ -94,9 +99,10 @@ test('"Feedback, bug or idea" with no mail application shows "Can\'t open" once 
 
 test('the quiz opens settings and the store, and the speedrun its settings, each under its own route name', async ({ page }) => {
   const screens = watchScreens(page);
-  await openGame(page);
+  const menu = new MainMenu(page);
+  await menu.open();
   await tap(page, '/', 'START QUIZ GAME');
-  await expect(topPage(page, 'Game Play Page').locator('[data-answer-id]')).toBeVisible();
+  await expect(topPage(page, 'Game Play Page').locator(new QuizGamePlay(page).prompt)).toBeVisible();
   for (const [button, routeName, heading] of [
     ['Settings', 'Settings Page', 'Settings'],
     ['Store', 'Store Page', 'Store'],
@@ -107,10 +113,9 @@ test('the quiz opens settings and the store, and the speedrun its settings, each
     await expect(topPage(page, 'Game Play Page')).toBeVisible();
   }
   await tap(page, 'Game Play Page', 'Main menu');
-  await page.getByRole('dialog', { name: 'Main Menu' }).getByRole('button', { name: 'Yes, go to main menu' }).click();
+  await nativeDialog(page, 'Main Menu').getByRole('button', { name: 'Yes, go to main menu' }).click();
 
-  await enterSpeedrun(page);
-  await startMode(page, 'BASE MODE');
+  await (await menu.enterSpeedrun()).startMode('BASE MODE');
   await tap(page, 'Game Play page', 'Settings');
   await expect(topPage(page, 'Settings page').getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   await tap(page, 'Settings page', 'About app');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enterSpeedrun, startMode } from './speedrun_support';
-import { openGame, topPage } from './support';
+import { MainMenu } from './pages/app/main_menu';
+import type { Settings } from './pages/quiz/settings';
+import { MessageBar } from './pages/shared/alerts';
 
 interface SharedPayload {
   text: string | undefined;
@@ -30,28 +31,26 @@ async function fakeShareSheet(page: Page, outcome: 'shared' | 'cancelled' | 'bro
   }, outcome);
 }
 
-
-async function openSettings(page: Page) {
-  await openGame(page);
-  await topPage(page, '/').getByRole('button', { name: 'Settings', exact: true }).click();
-  await expect(topPage(page, 'Settings Page')).toBeVisible();
+async function openSettings(page: Page): Promise<Settings> {
+  const menu = new MainMenu(page);
+  await menu.open();
+  return menu.openSettings();
 }
 
-const bars = (page: Page) => page.getByRole('status');
+const bars = (page: Page) => new MessageBar(page).region;
 
 test('"Invite friends", About\'s share button and the speedrun\'s question box share the same picture, named Zanzoo.png, and the same four lines', async ({ page }) => {
   await fakeShareSheet(page, 'shared');
-  await openSettings(page);
-  await topPage(page, 'Settings Page').getByRole('button', { name: 'Invite friends' }).click();
+  const settings = await openSettings(page);
+  await settings.row('Invite friends').click();
   await expect.poll(() => page.evaluate(() => window.shared!.length)).toBe(1);
-  await topPage(page, 'Settings Page').getByRole('button', { name: 'About app' }).click();
-  await topPage(page, 'About Page').getByRole('button', { name: 'Share' }).click();
+  const about = await settings.openAbout();
+  await about.button('Share').click();
   await expect.poll(() => page.evaluate(() => window.shared!.length)).toBe(2);
-  await topPage(page, 'About Page').getByRole('button', { name: 'Back', exact: true }).click();
-  await topPage(page, 'Settings Page').getByRole('button', { name: 'Back', exact: true }).click();
-  await enterSpeedrun(page);
-  await startMode(page, 'BASE MODE');
-  await topPage(page, 'Game Play page').getByRole('button', { name: 'Invite friends' }).click();
+  await about.back();
+  await settings.back();
+  const game = await (await new MainMenu(page).enterSpeedrun()).startMode('BASE MODE');
+  await game.topButton('Invite friends').click();
   await expect.poll(() => page.evaluate(() => window.shared!.length)).toBe(3);
   const [fromSettings, fromAbout, fromSpeedrun] = await page.evaluate(() => window.shared!);
   expect(fromSettings).toEqual(fromAbout);
@@ -64,15 +63,15 @@ test('"Invite friends", About\'s share button and the speedrun\'s question box s
 
 test('a share that fails shows "Share error!"', async ({ page }) => {
   await fakeShareSheet(page, 'broken');
-  await openSettings(page);
-  await topPage(page, 'Settings Page').getByRole('button', { name: 'Invite friends' }).click();
+  const settings = await openSettings(page);
+  await settings.row('Invite friends').click();
   await expect(bars(page).getByText('Share error!')).toBeVisible();
 });
 
 test('a share the player cancels shows no message', async ({ page }) => {
   await fakeShareSheet(page, 'cancelled');
-  await openSettings(page);
-  await topPage(page, 'Settings Page').getByRole('button', { name: 'Invite friends' }).click();
+  const settings = await openSettings(page);
+  await settings.row('Invite friends').click();
   await expect.poll(() => page.evaluate(() => window.shared!.length)).toBe(1);
   await page.waitForTimeout(300);
   await expect(bars(page).locator('[data-kind]')).toHaveCount(0);

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { recordSounds, soundEvents, type RecorderOptions, type SoundEvent } from './sound_recorder';
-import { openGame, seedStore } from './support';
+import { MainMenu } from './pages/app/main_menu';
+import type { QuizGamePlay } from './pages/quiz/game_play';
+import { LevelCompleted } from './pages/quiz/level_completed';
+import { seedStore } from './pages/shared/device_store';
 
 const CORRECT = 'assets/sounds/correct.mp3';
 const FAILED = 'assets/sounds/failed.mp3';
@@ -18,41 +21,13 @@ const startedSet = (events: SoundEvent[]) => started(events).sort();
 const sorted = (files: string[]) => [...files].sort();
 const spoken = (events: SoundEvent[]) => events.filter((event) => event.kind === 'speak');
 
-async function openQuiz(page: Page, store: Record<string, string>, recorder: RecorderOptions) {
+/** Opens the quiz for a player with this store, recording what it plays, as soon as its first question shows. */
+async function openQuiz(page: Page, store: Record<string, string>, recorder: RecorderOptions): Promise<QuizGamePlay> {
   await seedStore(page, { level: '1', ...store });
   await recordSounds(page, recorder);
-  await openGame(page);
-  await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
-  await expect(page.locator('[data-answer-id]')).toBeVisible();
-}
-
-async function question(page: Page) {
-  const prompt = page.locator('[data-answer-id]');
-  return { answerId: (await prompt.getAttribute('data-answer-id')) ?? '', type: (await prompt.getAttribute('data-question-type')) ?? '' };
-}
-
-function choose(page: Page, id: string) {
-  return page.locator(`[data-option-id="${id}"] button:not([disabled]):not([aria-disabled="true"])`).first().click();
-}
-
-async function answerRight(page: Page): Promise<string> {
-  const { answerId } = await question(page);
-  await choose(page, answerId);
-  return answerId;
-}
-
-async function answerWrong(page: Page): Promise<string> {
-  const { answerId } = await question(page);
-  const ids = await page.locator('[data-option-id]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-option-id') ?? ''));
-  const wrong = ids.find((id) => id !== answerId)!;
-  await choose(page, wrong);
-  return wrong;
-}
-
-async function next(page: Page) {
-  const button = page.getByRole('button', { name: 'NEXT' });
-  await button.click({ force: true });
-  await expect(button).toHaveCount(0);
+  const menu = new MainMenu(page);
+  await menu.open();
+  return menu.tapStartQuiz();
 }
 
 /** Console lines a failing sound or speech call prints (not the remote records' start-up lines: no database runs here). */
@@ -67,13 +42,13 @@ function watchSoundLines(page: Page): string[] {
 
 test('the asked character’s name opens the quiz; a right answer chimes, says the name, then the phrase in lower case', async ({ page }) => {
   const lines = watchSoundLines(page);
-  await openQuiz(page, {}, { voice: true });
-  const first = await question(page);
+  const quiz = await openQuiz(page, {}, { voice: true });
+  const first = await quiz.question();
   expect(first.type).toBe('multipleImagesOneChoice');
   // The quiz's first question says only the name.
   await expect.poll(async () => started(await soundEvents(page))).toEqual([name(first.answerId)]);
 
-  await answerRight(page);
+  await quiz.answerRight();
   await expect.poll(async () => startedSet(await soundEvents(page))).toEqual(sorted([name(first.answerId), CORRECT, name(first.answerId)]));
   // The phrase follows once the name has been said.
   await expect.poll(async () => spoken(await soundEvents(page)).length, { timeout: 8000 }).toBe(1);
@@ -89,12 +64,12 @@ test('the asked character’s name opens the quiz; a right answer chimes, says t
 });
 
 test('a wrong answer buzzes and reads the wrong-answer phrase; the next opening reads its phrase, then says the name', async ({ page }) => {
-  await openQuiz(page, {}, { voice: true, speechMsPerChar: 10 });
-  await answerRight(page);
+  const quiz = await openQuiz(page, {}, { voice: true, speechMsPerChar: 10 });
+  await quiz.answerRight();
   await expect.poll(async () => spoken(await soundEvents(page)).length, { timeout: 8000 }).toBe(1);
-  await next(page);
+  await quiz.next();
 
-  const second = await question(page);
+  const second = await quiz.question();
   expect(second.type).toBe('multipleImagesOneChoice');
   await expect.poll(async () => spoken(await soundEvents(page)).length).toBe(2);
   const opening = spoken(await soundEvents(page))[1];
@@ -102,7 +77,7 @@ test('a wrong answer buzzes and reads the wrong-answer phrase; the next opening 
   const nameStart = (await soundEvents(page)).filter((event) => event.kind === 'buffer-start').at(-1)!;
   expect(nameStart.at).toBeGreaterThan(opening.at);
 
-  await answerWrong(page);
+  await quiz.answerWrong();
   await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(FAILED);
   await expect.poll(async () => spoken(await soundEvents(page)).length).toBe(3);
   const wrongPhrase = spoken(await soundEvents(page))[2].what;
@@ -110,50 +85,50 @@ test('a wrong answer buzzes and reads the wrong-answer phrase; the next opening 
 });
 
 test('answers and moving on pulse: success at a right answer, error at a wrong one, light at NEXT', async ({ page }) => {
-  await openQuiz(page, {}, { voice: true });
+  const quiz = await openQuiz(page, {}, { voice: true });
   const pulses = async () => (await soundEvents(page)).filter((event) => event.kind === 'vibrate').map((event) => event.what);
-  await answerRight(page);
+  await quiz.answerRight();
   await expect.poll(pulses).toEqual([SUCCESS_PULSE]);
-  await next(page);
+  await quiz.next();
   await expect.poll(pulses).toEqual([SUCCESS_PULSE, LIGHT_PULSE]);
-  await answerWrong(page);
+  await quiz.answerWrong();
   await expect.poll(pulses).toEqual([SUCCESS_PULSE, LIGHT_PULSE, ERROR_PULSE]);
 });
 
 test('voice switched off: no phrase is spoken, names are still said, effects still sound', async ({ page }) => {
-  await openQuiz(page, { isVoiceOn: 'false' }, { voice: true });
-  const first = await question(page);
+  const quiz = await openQuiz(page, { isVoiceOn: 'false' }, { voice: true });
+  const first = await quiz.question();
   await expect.poll(async () => started(await soundEvents(page))).toEqual([name(first.answerId)]);
-  await answerRight(page);
+  await quiz.answerRight();
   await expect.poll(async () => startedSet(await soundEvents(page))).toEqual(sorted([name(first.answerId), CORRECT, name(first.answerId)]));
-  await next(page);
-  const second = await question(page);
+  await quiz.next();
+  const second = await quiz.question();
   await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(name(second.answerId));
-  await answerWrong(page);
+  await quiz.answerWrong();
   await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(FAILED);
   await page.waitForTimeout(1500);
   expect(spoken(await soundEvents(page))).toEqual([]);
 });
 
 test('music switched off: the effects and names still sound, and no music plays', async ({ page }) => {
-  await openQuiz(page, { isMusicOn: 'false' }, { voice: true });
-  const first = await question(page);
-  await answerRight(page);
+  const quiz = await openQuiz(page, { isMusicOn: 'false' }, { voice: true });
+  const first = await quiz.question();
+  await quiz.answerRight();
   await expect.poll(async () => startedSet(await soundEvents(page))).toEqual(sorted([name(first.answerId), CORRECT, name(first.answerId)]));
   expect((await soundEvents(page)).filter((event) => event.kind === 'media-play')).toEqual([]);
 });
 
 test('a device without a voice says the names and stays silent for phrases, with no error', async ({ page }) => {
   const lines = watchSoundLines(page);
-  await openQuiz(page, {}, { voice: false });
-  const first = await question(page);
-  await answerRight(page);
+  const quiz = await openQuiz(page, {}, { voice: false });
+  const first = await quiz.question();
+  await quiz.answerRight();
   await expect.poll(async () => startedSet(await soundEvents(page))).toEqual(sorted([name(first.answerId), CORRECT, name(first.answerId)]));
-  await next(page);
-  const second = await question(page);
+  await quiz.next();
+  const second = await quiz.question();
   // With no voice the opening phrase is skipped, and its name follows at once.
   await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(name(second.answerId));
-  await answerWrong(page);
+  await quiz.answerWrong();
   await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(FAILED);
   await page.waitForTimeout(1000);
   expect(spoken(await soundEvents(page))).toEqual([]);
@@ -163,12 +138,12 @@ test('a device without a voice says the names and stays silent for phrases, with
 
 test('headless Chromium’s own engine, which has no voice: names only, no phrase attempted, no error', async ({ page }) => {
   const lines = watchSoundLines(page);
-  await openQuiz(page, {}, { voice: false, browserSpeech: true });
-  const first = await question(page);
-  await answerRight(page);
+  const quiz = await openQuiz(page, {}, { voice: false, browserSpeech: true });
+  const first = await quiz.question();
+  await quiz.answerRight();
   await expect.poll(async () => startedSet(await soundEvents(page))).toEqual(sorted([name(first.answerId), CORRECT, name(first.answerId)]));
-  await next(page);
-  const second = await question(page);
+  await quiz.next();
+  const second = await quiz.question();
   await expect.poll(async () => started(await soundEvents(page)).at(-1)).toBe(name(second.answerId));
   await page.waitForTimeout(1000);
   expect(spoken(await soundEvents(page))).toEqual([]);
@@ -177,16 +152,16 @@ test('headless Chromium’s own engine, which has no voice: names only, no phras
 
 test('answering while the opening phrase is still spoken: the phrase is cut off and the opening never says its name', async ({ page }) => {
   // A slow voice, so that the opening phrase is still being spoken when the answer comes.
-  await openQuiz(page, {}, { voice: true, speechMsPerChar: 150 });
-  await answerRight(page);
+  const quiz = await openQuiz(page, {}, { voice: true, speechMsPerChar: 150 });
+  await quiz.answerRight();
   await expect.poll(async () => spoken(await soundEvents(page)).length, { timeout: 8000 }).toBe(1);
-  await next(page);
-  const second = await question(page);
+  await quiz.next();
+  const second = await quiz.question();
   expect(second.type).toBe('multipleImagesOneChoice');
   await expect.poll(async () => spoken(await soundEvents(page)).length).toBe(2);
   const namesBefore = started(await soundEvents(page)).filter((file) => file === name(second.answerId)).length;
 
-  await answerRight(page);
+  await quiz.answerRight();
   // The answer cuts the phrase off and says the name once, for itself.
   await expect.poll(async () => (await soundEvents(page)).filter((event) => event.kind === 'cancel').length).toBeGreaterThan(0);
   await expect.poll(async () => started(await soundEvents(page)).filter((file) => file === name(second.answerId)).length).toBe(namesBefore + 1);
@@ -196,8 +171,9 @@ test('answering while the opening phrase is still spoken: the phrase is cut off 
 
 test('a chest opened at a level-up plays the fanfare, the applause, the confetti pops and the new character’s name', async ({ page }) => {
   await openQuiz(page, { score: '10', animals_count: '2' }, { voice: true });
-  const card = page.getByRole('alertdialog');
-  await expect(card.getByRole('heading', { name: 'Level Completed' })).toBeVisible();
+  const levelCompleted = new LevelCompleted(page);
+  const card = levelCompleted.card;
+  await expect(levelCompleted.heading).toBeVisible();
   // Reaching the level already sounded the fanfare, the applause and both confetti pops.
   const levelUp = ['assets/sounds/completed.wav', 'assets/sounds/applause.mp3', 'assets/sounds/confetti.wav', 'assets/sounds/confetti.wav'];
   // (The quiz's first question, under the page, says its character's name meanwhile.)
@@ -205,7 +181,7 @@ test('a chest opened at a level-up plays the fanfare, the applause, the confetti
   await expect.poll(effects, { timeout: 4000 }).toEqual(sorted(levelUp));
   const before = started(await soundEvents(page)).length;
 
-  await card.getByRole('button', { name: 'Chest 1' }).click({ force: true });
+  await levelCompleted.openChest(1);
   await expect(card.getByRole('heading', { name: 'Opened a new animal' })).toBeVisible();
   // The chest: the same again, and the name of the character it unlocked (id 2, the third).
   await expect
@@ -219,10 +195,10 @@ test('the game plays on, silently, when the sound files cannot be fetched', asyn
   // The browser's own line for each refused request is not the game's.
   allowPageErrors(/Failed to load resource/);
   await page.route('**/assets/sounds/**', (route) => route.abort());
-  await openQuiz(page, {}, { voice: true });
-  await answerRight(page);
-  await next(page);
-  await answerWrong(page);
-  await expect(page.locator('[data-answer-id]')).toBeVisible();
+  const quiz = await openQuiz(page, {}, { voice: true });
+  await quiz.answerRight();
+  await quiz.next();
+  await quiz.answerWrong();
+  await expect(quiz.prompt).toBeVisible();
   expect(started(await soundEvents(page))).toEqual([]);
 });

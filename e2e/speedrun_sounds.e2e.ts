@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { recordSounds, soundEvents, type SoundEvent } from './sound_recorder';
-import { nameButton, openSpeedrun, playRun, ready, showResults, startMode, startQuestion, tapCentre, wrongName } from './speedrun_support';
+import { startSpeedrun } from './pages/app/main_menu';
+import { tapCentre } from './pages/shared/taps';
+import { Results } from './pages/speedrun/results';
 
 const sound = (file: string) => `assets/sounds/${file}`;
 const TIMER = sound('timer.mp3');
@@ -19,66 +21,63 @@ const eventCount = async (page: Page) => (await soundEvents(page)).length;
 
 test('the tick-tock starts with "I\'M READY", runs through a wrong name and stops at the right one, where the clip plays', async ({ page }) => {
   await recordSounds(page, { voice: false });
-  await openSpeedrun(page);
-  await startMode(page, 'BASE MODE');
+  const game = await (await startSpeedrun(page)).startMode('BASE MODE');
 
   let mark = await eventCount(page);
-  const right = await startQuestion(page, 'BASE MODE');
+  const right = await game.startQuestion();
   await expect.poll(() => eventsSince(page, mark)).toEqual(expect.arrayContaining([`buffer-start ${sound('click.mp3')}`, `buffer-start ${TIMER}`, `vibrate ${LIGHT_PULSE}`]));
 
   mark = await eventCount(page);
-  await nameButton(page, await wrongName(page, right)).click();
+  await game.nameButton(await game.wrongName(right)).click();
   await expect.poll(() => eventsSince(page, mark)).toEqual(expect.arrayContaining([`buffer-start ${sound('failed.mp3')}`, `vibrate ${ERROR_PULSE}`]));
   await page.waitForTimeout(300);
   expect(await eventsSince(page, mark)).not.toContain(`buffer-stop ${TIMER}`);
 
   mark = await eventCount(page);
-  await nameButton(page, right).click();
+  await game.nameButton(right).click();
   await expect.poll(() => eventsSince(page, mark)).toEqual(expect.arrayContaining([`buffer-start ${sound('correct.mp3')}`, `buffer-stop ${TIMER}`, `vibrate ${SUCCESS_PULSE}`]));
   // The clip starts once its frame is drawn, a moment after the chime.
   await expect.poll(async () => (await eventsSince(page, mark)).some((event) => /^media-play assets\/animals\/videos\/.+\.mp4$/.test(event))).toBe(true);
 
   mark = await eventCount(page);
-  await tapCentre(page, page.getByRole('button', { name: 'NEXT QUESTION' }));
+  await tapCentre(game.nextQuestionButton);
   await expect.poll(() => eventsSince(page, mark)).toEqual(expect.arrayContaining([`buffer-start ${sound('click.mp3')}`, `vibrate ${LIGHT_PULSE}`]));
   expect(await eventsSince(page, mark)).not.toContain(`buffer-start ${TIMER}`);
 });
 
 test('"Restart" and "Main menu" stop the tick-tock', async ({ page }) => {
   await recordSounds(page, { voice: false });
-  await openSpeedrun(page);
-  await startMode(page, 'EMOJI MODE');
-  for (const action of ['Restart', 'Main menu']) {
+  const selection = await startSpeedrun(page);
+  const game = await selection.startMode('EMOJI MODE');
+  for (const action of ['Restart', 'Main menu'] as const) {
     const mark = await eventCount(page);
-    await startQuestion(page, 'EMOJI MODE');
+    await game.startQuestion();
     await expect.poll(() => eventsSince(page, mark)).toContain(`buffer-start ${TIMER}`);
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: action }).click();
+    await game.menu(action);
     await expect.poll(() => eventsSince(page, mark)).toContain(`buffer-stop ${TIMER}`);
   }
-  await expect(page.getByRole('heading', { name: 'SELECT MODE' })).toBeVisible();
-  await expect(ready(page)).toHaveCount(0);
+  await expect(selection.heading).toBeVisible();
+  await expect(game.readyButton).toHaveCount(0);
 });
 
 test('the seventh right name launches confetti with its sound; a first result plays the new-best sound, a slower one the completed sound', async ({ page }) => {
   await recordSounds(page, { voice: false });
-  await openSpeedrun(page);
-  await startMode(page, 'ZOOM MODE');
+  const game = await (await startSpeedrun(page)).startMode('ZOOM MODE');
   let mark = await eventCount(page);
-  await playRun(page, 'ZOOM MODE');
+  await game.playRun();
   await expect.poll(() => eventsSince(page, mark)).toContain(`buffer-start ${sound('confetti.wav')}`);
   await expect(page.locator('canvas')).toHaveCount(1);
 
   mark = await eventCount(page);
-  const card = await showResults(page);
+  const results = await new Results(page).show();
   await expect.poll(() => eventsSince(page, mark)).toContain(`buffer-start ${sound('new_best.wav')}`);
-  await tapCentre(page, card.getByRole('button', { name: 'TRY AGAIN' }));
-  await expect(card).toHaveCount(0);
+  await results.tap('TRY AGAIN');
+  await expect(results.card).toHaveCount(0);
 
   // A second run with a wrong name in every question is slower than the first.
-  await playRun(page, 'ZOOM MODE', [1, 1, 1, 1, 1, 1, 1]);
+  await game.playRun([1, 1, 1, 1, 1, 1, 1]);
   mark = await eventCount(page);
-  await showResults(page);
+  await results.show();
   await expect.poll(() => eventsSince(page, mark)).toContain(`buffer-start ${sound('completed.wav')}`);
   expect(await eventsSince(page, mark)).not.toContain(`buffer-start ${sound('new_best.wav')}`);
 });

@@ -1,22 +1,24 @@
 import { expect, test } from './fixtures';
-import { openGame, readStore, seedStore } from './support';
+import { MainMenu } from './pages/app/main_menu';
+import { readStore, seedStore } from './pages/shared/device_store';
 
 test('a fresh profile ends start-up with the first-run values', async ({ page }) => {
-  await openGame(page);
+  await new MainMenu(page).open();
   await expect.poll(() => readStore(page)).toEqual({ hints: '3', level: '1', animals_count: '2' });
   await expect(page).toHaveTitle('Italian Zanzoo - Meme Zorbix Game');
 });
 
 test('a store that has "level" but no "hints" is left unchanged', async ({ page }) => {
   await seedStore(page, { level: '3', score: '40' });
-  await openGame(page);
+  await new MainMenu(page).open();
   expect(await readStore(page)).toEqual({ level: '3', score: '40' });
 });
 
 test('a store full of garbage still starts to the main menu', async ({ page }) => {
   await seedStore(page, { level: '"x"', score: '{', isMusicOn: '7', hints: 'NaN' });
-  await openGame(page);
-  await expect(page.getByRole('button', { name: 'ZANZOO SPEEDRUN' })).toBeVisible();
+  const menu = new MainMenu(page);
+  await menu.open();
+  await expect(menu.speedrunButton).toBeVisible();
   // "level" is present, so nothing is rewritten.
   expect((await readStore(page)).level).toBe('"x"');
 });
@@ -27,12 +29,13 @@ test('a device that refuses storage keeps the game playable and says so once', a
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
   });
-  await openGame(page);
+  const menu = new MainMenu(page);
+  await menu.open();
   const bar = page.getByRole('status');
   await expect(bar.getByText('Progress can’t be saved on this device')).toBeVisible();
   await bar.getByRole('button', { name: 'OK' }).click();
   await expect(bar.getByText('Progress can’t be saved on this device')).toHaveCount(0);
-  await page.getByRole('button', { name: 'ZANZOO SPEEDRUN' }).click();
+  await menu.speedrunButton.click();
   await expect(page.getByRole('heading', { name: 'SELECT MODE' })).toBeVisible();
 });
 
@@ -44,6 +47,6 @@ test('a localStorage that cannot even be opened still starts', async ({ page }) 
       },
     });
   });
-  await openGame(page);
+  await new MainMenu(page).open();
   await expect(page.getByText('Progress can’t be saved on this device')).toBeVisible();
 });

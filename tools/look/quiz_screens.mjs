@@ -1,15 +1,24 @@
 // Plays the main quiz in Chromium and takes a screenshot of each kind of question in each mood it can
 // take, unanswered and answered, at phone and tablet sizes:
-//   node tools/look/quiz_screens.mjs [URL] [OUTDIR]
+//   node --import tsx tools/look/quiz_screens.mjs [URL] [OUTDIR]
 // URL serves a build of the game (default http://127.0.0.1:4173/); OUTDIR defaults to test-results/quiz-look.
 import { chromium } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
+import { MainMenu } from '../../e2e/pages/app/main_menu.ts';
+import { QuizGamePlay } from '../../e2e/pages/quiz/game_play.ts';
+import { LevelCompleted } from '../../e2e/pages/quiz/level_completed.ts';
+import { seedStore, storedTexts } from '../../e2e/pages/shared/device_store.ts';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {(name: string) => Promise<void>} Shoot */
 
 const [url = 'http://127.0.0.1:4173/', outDir = 'test-results/quiz-look'] = process.argv.slice(2);
-const SIZES = [
+const SIZES = /** @type {const} */ ([
   ['phone', 390, 844],
   ['tablet', 820, 1180],
-];
+]);
+/** @type {Record<string, string[]>} */
 const KINDS = {
   multipleImagesOneChoice: ['easy', 'medium', 'hard', 'extraHard'],
   singleImageMultipleChoice: ['easy', 'medium', 'hard', 'extraHard'],
@@ -27,41 +36,39 @@ const PROFILES = [
   { combo: 30, level: 30, score: 66144 },
 ];
 
+/** @param {Page} page */
 async function picturesLoaded(page) {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 5000 }).catch(() => {});
   await page.waitForTimeout(400);
 }
 
-async function answerRight(page) {
-  const prompt = page.locator('[data-answer-id]');
-  const type = await prompt.getAttribute('data-question-type');
-  if (type === 'lookingForTopOneAnimal' || type === 'doubleImageBattle') {
-    await page.locator('[data-option-id] button:not([disabled])').first().click();
-    return;
-  }
-  const id = await prompt.getAttribute('data-answer-id');
-  await page.locator(`[data-option-id="${id}"] button:not([disabled])`).first().click();
-}
-
 /** Opens the first chest of a level-completed page and closes it; the first page of a run is photographed. */
-async function closeLevelCompleted(page, shoot) {
-  const chest = page.getByRole('button', { name: 'Chest 1' });
-  if ((await chest.count()) === 0) return;
-  if (shoot) await shoot('level-completed');
-  await chest.click({ force: true });
-  if (shoot) await shoot('level-completed-opened');
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+async function closeLevelCompleted(/** @type {Page} */ page, /** @type {Shoot} */ shoot) {
+  const levelCompleted = new LevelCompleted(page);
+  if ((await levelCompleted.chest(1).count()) === 0) return;
+  await shoot('level-completed');
+  await levelCompleted.openChest(1);
+  await shoot('level-completed-opened');
+  await levelCompleted.close();
 }
 
+/** The screens not taken yet. */
+const missingScreens = (/** @type {Set<string>} */ seen) =>
+  Object.entries(KINDS)
+    .flatMap(([kind, moods]) => moods.map((mood) => `${kind}-${mood}`))
+    .filter((name) => !seen.has(name));
+
+/**
+ * @param {Browser} browser
+ * @param {readonly [string, number, number]} size
+ * @param {(typeof PROFILES)[number]} profile
+ * @param {Set<string>} seen
+ */
 async function playProfile(browser, [sizeName, width, height], profile, seen) {
   const context = await browser.newContext({ viewport: { width, height }, serviceWorkers: 'block' });
-  await context.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  }, { animals_count: 41, hints: 5, best_combo: 150, ...profile });
+  await seedStore(context, storedTexts({ animals_count: 41, hints: 5, best_combo: 150, ...profile }));
   const page = await context.newPage();
+  /** @type {Shoot} */
   const shoot = async (name) => {
     if (seen.has(name)) return;
     seen.add(name);
@@ -69,18 +76,17 @@ async function playProfile(browser, [sizeName, width, height], profile, seen) {
     await page.screenshot({ path: `${outDir}/${sizeName}/${name}.png` });
   };
   await page.goto(url);
-  // The menu is drawn before the app takes it over; a tap before that is lost.
-  const quizPage = page.locator('[data-route-name="Game Play Page"]');
-  for (let attempt = 0; attempt < 40 && (await quizPage.count()) === 0; attempt++) {
-    await page.getByRole('button', { name: 'START QUIZ GAME' }).click();
-    await quizPage.waitFor({ timeout: 500 }).catch(() => {});
+  // The menu is drawn before the app takes it over: tap until the quiz opens.
+  const menu = new MainMenu(page);
+  const quiz = new QuizGamePlay(page);
+  for (let attempt = 0; attempt < 40 && (await quiz.root.count()) === 0; attempt++) {
+    await menu.startQuizButton.click();
+    await quiz.root.waitFor({ timeout: 500 }).catch(() => {});
   }
   for (let question = 0; question < MAX_QUESTIONS; question++) {
-    const prompt = page.locator('[data-answer-id]');
-    await prompt.waitFor();
+    await quiz.untilQuestion();
     await closeLevelCompleted(page, shoot);
-    const type = await prompt.getAttribute('data-question-type');
-    const mood = await prompt.getAttribute('data-mood');
+    const { type, mood } = await quiz.question();
     const name = `${type}-${mood}`;
     const wanted = !seen.has(name);
     if (wanted) {
@@ -88,15 +94,14 @@ async function playProfile(browser, [sizeName, width, height], profile, seen) {
       await picturesLoaded(page);
       await page.screenshot({ path: `${outDir}/${sizeName}/${name}.png` });
     }
-    await answerRight(page);
+    await quiz.answerRight();
     await closeLevelCompleted(page, shoot);
     if (wanted) {
       await picturesLoaded(page);
       await page.screenshot({ path: `${outDir}/${sizeName}/${name}-answered.png` });
     }
-    await page.getByRole('button', { name: 'NEXT' }).click({ force: true });
-    const missing = Object.entries(KINDS).flatMap(([kind, moods]) => moods.map((m) => `${kind}-${m}`)).filter((n) => !seen.has(n));
-    if (missing.length === 0 || (profile.combo === 0 && question > 22)) break;
+    await quiz.next();
+    if (missingScreens(seen).length === 0 || (profile.combo === 0 && question > 22)) break;
   }
   await context.close();
 }
@@ -107,7 +112,7 @@ try {
     mkdirSync(`${outDir}/${size[0]}`, { recursive: true });
     const seen = new Set();
     for (const profile of PROFILES) await playProfile(browser, size, profile, seen);
-    const missing = Object.entries(KINDS).flatMap(([kind, moods]) => moods.map((m) => `${kind}-${m}`)).filter((n) => !seen.has(n));
+    const missing = missingScreens(seen);
     console.log(`${size[0]}: ${seen.size} screens${missing.length ? `; not met: ${missing.join(', ')}` : ''}`);
   }
 } finally {

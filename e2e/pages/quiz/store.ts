@@ -1,0 +1,34 @@
+// The store: free hints for a video or a follow.
+import type { Locator, Page } from 'playwright-core';
+import { RouteNames } from '../../../src/shared/navigation/route_names';
+import { topPage } from '../shared/routes';
+
+export class QuizStore {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return topPage(this.page, RouteNames.store);
+  }
+
+  /** The heading that counts the player's hints, "Free hints (N)". */
+  hintsHeading(count: number): Locator {
+    return this.root.getByRole('heading', { name: `Free hints (${count})` });
+  }
+
+  get videoAdRow(): Locator {
+    return this.root.getByRole('button', { name: '+2 hints - Video Ad' });
+  }
+
+  followRow(network: 'Instagram' | 'TikTok'): Locator {
+    return this.root.getByRole('button', { name: `+2 hints - Follow ${network}` });
+  }
+
+  /** Every row that gives hints. */
+  get rewardRows(): Locator {
+    return this.root.getByRole('button', { name: /^\+2 hints/ });
+  }
+
+  async back(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Back', exact: true }).click();
+  }
+}
