@@ -1,7 +1,8 @@
 // The quiz's sound, haptics, speech and confetti as its pages' engines call them: narrow ports that
 // the real services fit as they are, and that tests replace with recording fakes.
-import type { PageLife } from '../../shared/models/page_life';
+import type { ConfettiBursts } from '../../shared/services/confetti_launcher';
 import type { Started } from '../../shared/services/fire_and_forget';
+import type { HapticPulses } from '../../shared/services/my_vibrations';
 
 export interface QuizSound {
   correct(): Started;
@@ -10,11 +11,7 @@ export interface QuizSound {
   applause(): Started;
 }
 
-export interface QuizHaptics {
-  softImpact(): Started;
-  successImpact(): Started;
-  errorImpact(): Started;
-}
+export type QuizHaptics = HapticPulses;
 
 /** Speech; every new utterance cancels the one before. */
 export interface QuizSpeech {
@@ -26,6 +23,4 @@ export interface QuizSpeech {
   speakDoubleIE(text: string, id: number): Promise<void>;
 }
 
-export interface QuizConfettiPort {
-  launch(page: PageLife): Started;
-}
+export type QuizConfettiPort = ConfettiBursts;

@@ -2,6 +2,7 @@ import type { Options as ConfettiOptions } from 'canvas-confetti';
 import type { Logger } from '../models/logger';
 import type { PageLife } from '../models/page_life';
 import { appLogger } from './app_logger';
+import type { Started } from './fire_and_forget';
 
 /** The sound a burst plays; each game connects its own sound service. */
 export interface ConfettiSound {
@@ -15,6 +16,11 @@ export type FireConfetti = (options: ConfettiOptions) => unknown;
 export type ConfettiLoader = () => Promise<FireConfetti>;
 
 export type UniformRandom = () => number;
+
+/** How a game asks for its celebration: the bursts stop once the page that asked has closed. */
+export interface ConfettiBursts {
+  launch(page: PageLife): Started;
+}
 
 export const SECOND_BURST_DELAY_MS = 1250;
 const MIN_PARTICLES = 50;
@@ -56,7 +62,7 @@ export interface ConfettiLauncherOptions {
  * one from the right 1,250 ms later, unless the launching page has been closed by then (a page opened
  * over it does not stop it). The particle library is loaded on the first launch.
  */
-export class ConfettiLauncher {
+export class ConfettiLauncher implements ConfettiBursts {
   private readonly _load: ConfettiLoader;
   private readonly _random: UniformRandom;
   private readonly _log: Logger;

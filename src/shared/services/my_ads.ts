@@ -4,6 +4,13 @@ import { config } from '../../config';
 import { deviceRewardedVideoNetwork } from '../platform/device_rewarded_video';
 import type { RewardedShowEvent, RewardedVideoNetwork } from '../platform/rewarded_video';
 import { appLogger } from './app_logger';
+import type { Started } from './fire_and_forget';
+
+/** How a game asks for a rewarded video. */
+export interface RewardedAdsPort {
+  /** Calls back exactly once: true when the player watched to the end and earned the reward. */
+  showRewardedAd(callback: (earned: boolean) => void): Started;
+}
 
 export const REWARDED_PLACEMENT = 'Rewarded_Android';
 /** A failed load is tried again at once; after that the waits grow, so a device offline does not spin. */
@@ -20,7 +27,7 @@ function errorParts(error: unknown): [string, string] {
   return [error instanceof Error ? error.name : 'Error', error instanceof Error ? error.message : String(error)];
 }
 
-export class RewardedAds {
+export class RewardedAds implements RewardedAdsPort {
   /** A video has been loaded and not yet shown. */
   rewardedReady = false;
   private _network: RewardedVideoNetwork | undefined;

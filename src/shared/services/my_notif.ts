@@ -4,6 +4,7 @@ import { deviceReminderScheduler } from '../platform/device_reminders';
 import type { ReminderScheduler } from '../platform/reminders';
 import { onNextUserGesture } from '../platform/user_gesture';
 import type { Logger } from '../models/logger';
+import type { PageLife } from '../models/page_life';
 import { appLogger } from './app_logger';
 import { randomInt, unseededRandom, type RandomSource } from './my_random';
 
@@ -16,11 +17,6 @@ export function reminderDelayHours(position: number): number {
   if (position === 0) return 3;
   if (position === 1) return 12;
   return 24 * (position - 1);
-}
-
-/** The life of the page that asks: a closed page no longer asks for anything. */
-export interface AskingPage {
-  isClosed(): boolean;
 }
 
 export interface ReminderServices {
@@ -60,7 +56,7 @@ export class ReminderService {
   }
 
   /** Rebuilds the reminders once per run, for a quiz page that is still shown. */
-  async askRequest(page: AskingPage): Promise<void> {
+  async askRequest(page: PageLife): Promise<void> {
     if (this._rebuilt) return;
     this._rebuilt = true;
     if (page.isClosed()) return;
@@ -89,7 +85,7 @@ export class ReminderService {
    * Permission to show the reminders is asked for once the player has played and left the quiz: with
    * their next tap after the quiz page has closed. Never at start-up, never in the middle of a game.
    */
-  private _askPermissionOnReturn(quiz: AskingPage): void {
+  private _askPermissionOnReturn(quiz: PageLife): void {
     if (this._permissionAsked) return;
     const waitForReturn = () =>
       this._services.onNextTap(() => {

@@ -3,8 +3,14 @@
 import { deviceReviewPrompt } from '../platform/device_review_prompt';
 import type { ReviewPromptService } from '../platform/review_prompt';
 import { appLogger } from './app_logger';
+import type { Started } from './fire_and_forget';
 
-export class ReviewRequests {
+/** What the games' engines ask of the review requests. */
+export interface ReviewPrompt {
+  review(): Started;
+}
+
+export class ReviewRequests implements ReviewPrompt {
   private _saidUnavailable = false;
 
   constructor(

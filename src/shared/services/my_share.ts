@@ -2,6 +2,7 @@
 // short invitation. Callers fire it and do not wait.
 import { config } from '../../config';
 import type { Logger } from '../models/logger';
+import type { PageLife } from '../models/page_life';
 import { deviceShareSheet } from '../platform/device_share_sheet';
 import type { ShareSheet } from '../platform/share_sheet';
 import { appLogger } from './app_logger';
@@ -18,13 +19,9 @@ export function invitationText(siteDomain: string = config.websiteDomain): strin
   return `Italian Zanzoo\nMeme Zorbix Game\n\nDownload - ${siteDomain}`;
 }
 
-/** The life of the page that asked: a closed page shows no message. */
-export interface SharingPage {
-  isClosed(): boolean;
-}
-
 export const MyShare = {
-  async inviteFriends(page?: SharingPage, sheet: ShareSheet = deviceShareSheet(), log: Logger = appLogger): Promise<void> {
+  /** Messages are not shown once the page that asked has closed. */
+  async inviteFriends(page?: PageLife, sheet: ShareSheet = deviceShareSheet(), log: Logger = appLogger): Promise<void> {
     try {
       const outcome = await sheet.share({ assetPath: SHARE_PICTURE, fileName: SHARE_FILE_NAME, mimeType: 'image/jpeg', text: invitationText() });
       if (outcome === 'copied' && !page?.isClosed()) MyAlerts.showSuccess(INVITATION_COPIED_TEXT);

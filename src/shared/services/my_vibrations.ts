@@ -3,8 +3,16 @@
 import { deviceHaptics } from '../platform/device_haptics';
 import type { HapticsDevice } from '../platform/haptics';
 import { withBoundMethods } from './bound_methods';
+import type { Started } from './fire_and_forget';
 
-export class Vibrations {
+/** The pulses both games ask for. */
+export interface HapticPulses {
+  softImpact(): Started;
+  successImpact(): Started;
+  errorImpact(): Started;
+}
+
+export class Vibrations implements HapticPulses {
   constructor(private readonly _device: HapticsDevice = deviceHaptics) {}
 
   async softImpact(): Promise<void> {

@@ -7,8 +7,9 @@ import type { RandomSource } from '../../../shared/services/my_random';
 import type { PageLife } from '../../../shared/models/page_life';
 import type { RewardedAdsPort } from '../../models/rewarded_video';
 import type { QuizConfettiPort, QuizHaptics, QuizSound, QuizSpeech } from '../../services/quiz_ports';
+import type { ReviewPrompt } from '../../../shared/services/my_review';
 
-export type { PageLife, QuizConfettiPort, QuizHaptics, QuizSound, QuizSpeech, RewardedAdsPort };
+export type { PageLife, QuizConfettiPort, QuizHaptics, QuizSound, QuizSpeech, ReviewPrompt, RewardedAdsPort };
 
 /** Fire-and-forget operations may return a promise; the engine never waits for it. */
 export type { Started };
@@ -29,10 +30,6 @@ export interface QuizAlerts {
 
 export interface QuizNavigator {
   pop(): void;
-}
-
-export interface ReviewPrompt {
-  review(): Started;
 }
 
 export interface Reminders {

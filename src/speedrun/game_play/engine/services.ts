@@ -7,8 +7,11 @@ import type { Ticker } from './game_timer';
 import type { ResultsAlert } from '../../services/speedrun_alerts';
 import type { Logger } from '../../../shared/models/logger';
 import type { PageLife } from '../../../shared/models/page_life';
+import type { ReviewPrompt } from '../../../shared/services/my_review';
+import type { HapticPulses } from '../../../shared/services/my_vibrations';
+import type { ConfettiBursts } from '../../../shared/services/confetti_launcher';
 
-export type { PageLife, ResultsAlert };
+export type { PageLife, ResultsAlert, ReviewPrompt };
 
 export interface SpeedrunSound {
   click(): Started;
@@ -21,11 +24,7 @@ export interface SpeedrunSound {
   completedLevel(): Started;
 }
 
-export interface SpeedrunHaptics {
-  softImpact(): Started;
-  successImpact(): Started;
-  errorImpact(): Started;
-}
+export type SpeedrunHaptics = HapticPulses;
 
 export interface BestResultStore {
   saveBestResult(type: ModeType, value: number): Started;
@@ -67,13 +66,7 @@ export interface SpeedrunNavigatorPort {
   openSettings(): Started;
 }
 
-export interface SpeedrunConfettiPort {
-  launch(page: PageLife): Started;
-}
-
-export interface ReviewPrompt {
-  review(): Started;
-}
+export type SpeedrunConfettiPort = ConfettiBursts;
 
 export interface InviteFriends {
   /** The share sheet inviting friends to the game; its messages are not shown once `page` has closed. */
