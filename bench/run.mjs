@@ -6,7 +6,8 @@ import { access, mkdir, readFile } from 'node:fs/promises';
 import { relative, resolve } from 'node:path';
 import process from 'node:process';
 import { buildBarePage } from './lib/baseline_build.mjs';
-import { closeAllBrowsers, findChromium } from './lib/chromium.mjs';
+import { requireChromium } from '../e2e/chromium_path.ts';
+import { closeAllBrowsers } from './lib/chromium.mjs';
 import { measureFirstPaintJs } from './lib/first_paint_js.mjs';
 import { bodyHasText } from './lib/html_tags.mjs';
 import { auditInterleaved } from './lib/lighthouse_runs.mjs';
@@ -51,7 +52,7 @@ async function main() {
   await access(indexPath).catch(() => {
     throw new Error(`${relative(PROJECT_ROOT, indexPath)} is missing: run \`npm run build\` first`);
   });
-  const chromePath = findChromium();
+  const chromePath = requireChromium();
   await mkdir(OUT_DIR, { recursive: true });
 
   progress('building the bare React 19 page');

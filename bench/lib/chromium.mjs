@@ -1,15 +1,15 @@
-// Finds and launches Chromium headless: for Lighthouse with a fresh profile each time, and for Playwright.
-import { accessSync, constants, mkdtempSync } from 'node:fs';
+// Launches Chromium headless: for Lighthouse with a fresh profile each time, and for Playwright. Which
+// Chromium is e2e/chromium_path.ts's to say.
+import { mkdtempSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { once } from 'node:events';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import process from 'node:process';
 import { setTimeout as delay } from 'node:timers/promises';
 import { launch } from 'chrome-launcher';
 import { chromium } from 'playwright-core';
 
-const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 const EXIT_TIMEOUT_MS = 5_000;
 const LAUNCH_WAIT_MS = 10_000;
 
@@ -17,27 +17,6 @@ const LAUNCH_WAIT_MS = 10_000;
 
 /** @type {Set<BrowserSession>} browsers and profiles not yet cleaned up, so an interrupted run can close them */
 const openSessions = new Set();
-
-/** @param {string} path */
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROME_PATH when set, else the first Chromium or Chrome found on PATH. */
-export function findChromium() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of BROWSER_NAMES) {
-      if (isExecutable(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROME_PATH');
-}
 
 /** A Chromium driven by Playwright (which adds its own headless and sandbox flags). */
 export function launchPlaywrightChromium(/** @type {string} */ chromePath) {

@@ -2,6 +2,7 @@
 // the notice a second window shows: node --import tsx tools/look/progress_screens.mjs URL OUTDIR
 // URL serves the e2e build of the game (default http://127.0.0.1:4173/).
 import { chromium } from 'playwright-core';
+import { requireChromium } from '../../e2e/chromium_path.ts';
 import { mkdirSync } from 'node:fs';
 import { MainMenu } from '../../e2e/pages/app/main_menu.ts';
 import { MoveProgress } from '../../e2e/pages/quiz/move_progress.ts';
@@ -20,7 +21,7 @@ const file = (/** @type {Record<string, unknown>} */ progress) => ({
   buffer: Buffer.from(JSON.stringify({ app: 'italian-zanzoo', kind: 'progress', version: 1, savedAt: '2031-04-01T12:00:00Z', progress })),
 });
 
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: requireChromium() });
 for (const [name, width, height] of sizes) {
   const context = await browser.newContext({ baseURL: url, viewport: { width, height }, serviceWorkers: 'block' });
   const page = await context.newPage();

@@ -3,6 +3,7 @@
 //   node --import tsx tools/look/quiz_screens.mjs [URL] [OUTDIR]
 // URL serves a build of the game (default http://127.0.0.1:4173/); OUTDIR defaults to test-results/quiz-look.
 import { chromium } from 'playwright-core';
+import { requireChromium } from '../../e2e/chromium_path.ts';
 import { mkdirSync } from 'node:fs';
 import { MainMenu } from '../../e2e/pages/app/main_menu.ts';
 import { QuizGamePlay } from '../../e2e/pages/quiz/game_play.ts';
@@ -106,7 +107,7 @@ async function playProfile(browser, [sizeName, width, height], profile, seen) {
   await context.close();
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: requireChromium() });
 try {
   for (const size of SIZES) {
     mkdirSync(`${outDir}/${size[0]}`, { recursive: true });

@@ -1,5 +1,6 @@
-// Takes screenshots of the served game at phone and tablet sizes: node tools/look/screenshots.mjs URL OUTDIR [steps]
+// Takes screenshots of the served game at phone and tablet sizes: node --import tsx tools/look/screenshots.mjs URL OUTDIR
 import { chromium } from 'playwright-core';
+import { requireChromium } from '../../e2e/chromium_path.ts';
 import { mkdirSync } from 'node:fs';
 
 const [url = 'http://127.0.0.1:4173/', outDir = '/tmp/shots'] = process.argv.slice(2);
@@ -10,7 +11,7 @@ const sizes = [
   ['small', 360, 640],
   ['desktop', 1280, 800],
 ];
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: requireChromium() });
 for (const [name, width, height] of sizes) {
   const page = await browser.newPage({ viewport: { width, height } });
   await page.goto(url);

@@ -1,12 +1,13 @@
 // Lighthouse's accessibility audit of the settings, about and store pages, each opened from the main
 // menu by the taps a player makes, at phone and tablet sizes:
-//   node tools/look/settings_lighthouse.mjs [OUTDIR]
+//   node --import tsx tools/look/settings_lighthouse.mjs [OUTDIR]
 // Builds nothing: it serves the production build in dist/ (npm run build) on a free port. Lighthouse
 // drives the page through puppeteer-core, which Lighthouse itself depends on.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { snapshot } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { findChromium, withChromium } from '../../bench/lib/chromium.mjs';
+import { requireChromium } from '../../e2e/chromium_path.ts';
+import { withChromium } from '../../bench/lib/chromium.mjs';
 import { DIST_DIR } from '../../bench/lib/paths.mjs';
 import { startPreviewServer } from '../../bench/lib/preview_server.mjs';
 
@@ -38,7 +39,7 @@ mkdirSync(outDir, { recursive: true });
 const server = await startPreviewServer(DIST_DIR);
 const results = [];
 try {
-  await withChromium(findChromium(), async (port) => {
+  await withChromium(requireChromium(), async (port) => {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
     for (const [sizeName, width, height] of SIZES) {
       for (const [name, taps, heading] of PAGES) {

@@ -3,6 +3,7 @@
 //   node --import tsx tools/look/settings_screens.mjs [URL] [OUTDIR]
 // URL serves the e2e build of the game (default http://127.0.0.1:4173/); OUTDIR defaults to look-output/settings.
 import { chromium } from 'playwright-core';
+import { requireChromium } from '../../e2e/chromium_path.ts';
 import { mkdirSync } from 'node:fs';
 import { MainMenu } from '../../e2e/pages/app/main_menu.ts';
 import { seedStore } from '../../e2e/pages/shared/device_store.ts';
@@ -28,7 +29,7 @@ async function settled(/** @type {Page} */ page) {
 }
 
 mkdirSync(outDir, { recursive: true });
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: requireChromium() });
 for (const [sizeName, width, height] of SIZES) {
   for (const [name, open] of PAGES) {
     const context = await browser.newContext({ baseURL: url, viewport: { width, height }, serviceWorkers: 'block' });

@@ -2,6 +2,7 @@
 //   node --import tsx tools/look/speedrun_screens.mjs [URL] [OUTDIR]
 // URL serves the e2e build of the game (default http://127.0.0.1:4173/); OUTDIR defaults to look-output/speedrun.
 import { chromium } from 'playwright-core';
+import { requireChromium } from '../../e2e/chromium_path.ts';
 import { mkdirSync } from 'node:fs';
 import { MainMenu } from '../../e2e/pages/app/main_menu.ts';
 import { gone } from '../../e2e/pages/shared/waits.ts';
@@ -36,7 +37,7 @@ async function findRightName(/** @type {SpeedrunGamePlay} */ game) {
 /** The page's "Back" arrow on top (the pages beneath have theirs too). */
 const backOnTop = (/** @type {Page} */ page) => page.getByRole('button', { name: 'Back' }).last();
 
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: requireChromium() });
 for (const [size, width, height] of SIZES) {
   const context = await browser.newContext({ baseURL: url, viewport: { width, height } });
   const page = await context.newPage();
