@@ -44,5 +44,6 @@ export function quizServices(page: PageLife, store: PreferencesStore): GamePlayS
     review: MyReview,
     reminders: MyNotif,
     page,
+    log: console,
   };
 }

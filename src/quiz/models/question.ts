@@ -33,6 +33,7 @@ export function isVoteOrBattle(type: QuestionType): boolean {
 
 export const MOOD_TYPES = ['easy', 'medium', 'hard', 'extraHard'] as const;
 
+/** A question's difficulty, which the game calls its mood. */
 export type MoodType = (typeof MOOD_TYPES)[number];
 
 export const MoodType = {
@@ -51,13 +52,15 @@ export const SelectedType = {
   none: 'none',
   correct: 'correct',
   incorrect: 'incorrect',
+  /** Not chosen, and shown as not the answer once the right one was found. */
   opened: 'opened',
+  /** Taken out by a hint. */
   hintHide: 'hintHide',
 } as const satisfies Record<SelectedType, SelectedType>;
 
 export const GAME_STATES = ['play', 'correct', 'incorrect'] as const;
 
-/** The state of the current question of the main quiz. */
+/** The state of the current question of the main quiz; `correct` also marks a vote or a won battle as answered. */
 export type GameState = (typeof GAME_STATES)[number];
 
 export const GameState = {

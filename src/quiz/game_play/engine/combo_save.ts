@@ -1,5 +1,6 @@
 // Saving a lost streak: a long enough streak broken by a wrong answer may be brought back by watching
 // a video, free once until a streak is given up or a short one is lost.
+import type { Logger } from '../../../shared/models/logger';
 import { start } from '../../../shared/services/fire_and_forget';
 import { VIDEO_AD_ERROR_TEXT } from '../../models/rewarded_video';
 import type { ActionAlertArgs, QuizAlerts, RewardedAdsPort } from './services';
@@ -33,6 +34,7 @@ export function saveComboAlert(lost: number, freeSaveUsed: boolean, actions: { w
 export interface ComboSavePorts {
   ads: RewardedAdsPort;
   alerts: Pick<QuizAlerts, 'showActionAlert' | 'showFailure'>;
+  log: Logger;
 }
 
 /**
@@ -52,6 +54,7 @@ export function offerComboSave(lost: number, freeSaveUsed: boolean, ports: Combo
         settled = true;
         outcome.saved();
       }),
+      ports.log,
     );
   const loseIt = () => {
     if (settled) return;

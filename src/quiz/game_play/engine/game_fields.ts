@@ -30,6 +30,7 @@ export interface GameFields {
   nextLevelScore: number;
   correctAnswers: number;
   totalAnswers: number;
+  /** The streak of right answers (votes and battles leave it alone). */
   combo: number;
   bestCombo: number;
   /** The video save of a lost streak has been used and not yet given back. */
@@ -43,7 +44,7 @@ export interface GameFields {
   incorrectText: string | null;
   /** The phrase shown once answered; null while unanswered. */
   resultText: string | null;
-  /** The character the question asks for. */
+  /** The character the question asks for (in votes and battles, one of the options, never judged). */
   correctAnimal: Animal | null;
   gradient: Gradient;
   questionType: QuestionType;

@@ -1,11 +1,12 @@
 // Drawing a new question: its kind from the rotation, its difficulty, its options, the asked
 // character, its phrases and its background, each different from the question before.
 import type { Animal } from '../../models/animal';
-import { MoodType, QuestionType, isVoteOrBattle } from '../../models/question';
+import { GameState, MoodType, QuestionType, isVoteOrBattle } from '../../models/question';
 import { randomInt } from '../../../shared/services/my_random';
 import { Prefs, type PreferencesStore } from '../../../shared/services/prefs';
 import { animals } from '../../models/catalogue';
 import { drawDifferent, drawOptions, setBattleShares } from './draw_engine';
+import { emojiClue } from './emoji_cut';
 import { MOOD_ROLL_RANGE, moodForCombo } from './mood_engine';
 import { gradients, questionList, type Gradient } from './questions';
 import type { GameFields } from './game_fields';
@@ -50,12 +51,26 @@ export interface QuestionContext {
 }
 
 /**
- * The fields a new question sets. The options are fresh copies of unlocked characters, unmarked, no two
- * equal; the wrong-answer phrase is kept from the question before when the kind has none.
+ * The fields a new question sets: it opens unanswered, with no hint spent. The options are fresh copies
+ * of unlocked characters, unmarked, no two equal; the wrong-answer phrase is kept from the question
+ * before when the kind has none.
  */
 export type DrawnQuestion = Pick<
   GameFields,
-  'questionType' | 'questionIndex' | 'moodType' | 'options' | 'correctAnimal' | 'questionText' | 'correctText' | 'incorrectText' | 'gradient'
+  | 'questionType'
+  | 'questionIndex'
+  | 'moodType'
+  | 'options'
+  | 'correctAnimal'
+  | 'questionText'
+  | 'correctText'
+  | 'incorrectText'
+  | 'gradient'
+  | 'cutEmojies'
+  | 'resultText'
+  | 'hintUsed'
+  | 'gameState'
+  | 'nextRequested'
 >;
 
 const sameText = (a: string, b: string): boolean => a === b;
@@ -70,9 +85,12 @@ function drawMood(questionType: QuestionType, combo: number, random: QuizRandom)
 /**
  * The next question of the rotation. The draws come in a fixed order (mood, options, asked character,
  * phrases, background), so a seeded source replays a game exactly. A battle's options carry their
- * shares of the asked trait.
+ * shares of the asked trait; an emoji question carries its cut clue.
+ *
+ * Votes and battles show the stored ratings (`storedRating`), and a vote builds on them: they are read
+ * now, so a quick tap can never rate from zero and overwrite what is stored.
  */
-export function drawQuestion(context: QuestionContext, random: QuizRandom): DrawnQuestion {
+export function drawQuestion(context: QuestionContext, random: QuizRandom, storedRating: (id: number) => number): DrawnQuestion {
   const { draws } = random;
   const catalogue = animals();
   const unlocked = unlockedCount(context.animalsCount, catalogue.length);
@@ -93,5 +111,21 @@ export function drawQuestion(context: QuestionContext, random: QuizRandom): Draw
   const gradient = drawDifferent(gradients(), context.gradient, draws);
 
   if (questionType === QuestionType.doubleImageBattle) setBattleShares(options, question.questionTexts.indexOf(questionText));
-  return { questionType, questionIndex: index + 1, moodType, options, correctAnimal, questionText, correctText, incorrectText, gradient };
+  if (isVoteOrBattle(questionType)) for (const option of options) option.rating = storedRating(option.id);
+  return {
+    questionType,
+    questionIndex: index + 1,
+    moodType,
+    options,
+    correctAnimal,
+    questionText,
+    correctText,
+    incorrectText,
+    gradient,
+    cutEmojies: emojiClue(questionType, correctAnimal, moodType, random.emojiCut),
+    resultText: null,
+    hintUsed: false,
+    gameState: GameState.play,
+    nextRequested: false,
+  };
 }

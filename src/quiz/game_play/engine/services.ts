@@ -1,6 +1,7 @@
 // The services the quiz engine calls, as narrow ports. The app hands in its real modules (which fit
 // these shapes as they are); tests hand in fakes that record the calls.
 import type { Button } from '../../../shared/models/button';
+import type { Logger } from '../../../shared/models/logger';
 import type { PreferencesStore } from '../../../shared/services/prefs';
 import type { Started } from '../../../shared/services/fire_and_forget';
 import type { RandomSource } from '../../../shared/services/my_random';
@@ -59,4 +60,6 @@ export interface GamePlayServices {
   review: ReviewPrompt;
   reminders: Reminders;
   page: PageLife;
+  /** Where failed service calls are written; the wiring points it at the console. */
+  log: Logger;
 }

@@ -9,7 +9,6 @@ import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import { hideForHint, hintOffer, markBattle, markRightAnswer, markVote, showsNext, winsBattle } from './answer_rules';
 import { animalsSort as sortCatalogue } from '../../models/catalogue';
 import { COMBO_SAVED_TEXT, isSavable, offerComboSave } from './combo_save';
-import { emojiClue } from './emoji_cut';
 import { updateEloRatings } from './elo_engine';
 import { initialGameFields, readProgress, type GameFields } from './game_fields';
 import { comboBonus } from './level_progress';
@@ -61,20 +60,9 @@ export class GamePlayPageState {
 
   /** Builds the next question, shows it, and completes once its opening has been spoken. */
   async generateNewQuestion(): Promise<void> {
-    const game = this._game;
-    Object.assign(game, drawQuestion(game, this._services.random));
-    game.cutEmojies = emojiClue(game.questionType, game.correctAnimal, game.moodType, this._services.random.emojiCut);
-    game.resultText = null;
-    game.hintUsed = false;
-    game.gameState = GameState.play;
-    game.nextRequested = false;
-    // Votes and battles show the stored ratings, and a vote builds on them: load them now, so a
-    // quick tap can never rate from zero and overwrite what is stored.
-    if (isVoteOrBattle(game.questionType)) {
-      for (const option of game.options) option.rating = this._storedRating(option.id);
-    }
+    Object.assign(this._game, drawQuestion(this._game, this._services.random, (id) => this._storedRating(id)));
     this._changed();
-    await this._feedback.opening(game);
+    await this._feedback.opening(this._game);
   }
 
   /** A tile of the picture grid: a vote, a battle pick or an answer, by the kind of question. */
@@ -151,7 +139,7 @@ export class GamePlayPageState {
     const game = this._game;
     if (game.nextRequested || !showsNext(game)) return;
     game.nextRequested = true;
-    if (game.correctAnswers % REVIEW_EVERY_CORRECT === 0) start('Review', () => this._services.review.review());
+    if (game.correctAnswers % REVIEW_EVERY_CORRECT === 0) start('Review', () => this._services.review.review(), this._services.log);
     this._feedback.soft();
     this._startNewQuestion();
   }
@@ -182,7 +170,7 @@ export class GamePlayPageState {
     if (this._game.notifAsked) return;
     this._game.notifAsked = true;
     const { reminders, page } = this._services;
-    if (!page.isClosed()) start('Reminders', () => reminders.askRequest(page));
+    if (!page.isClosed()) start('Reminders', () => reminders.askRequest(page), this._services.log);
   }
 
   /** Whether this page has already asked for the reminders. */
@@ -210,7 +198,7 @@ export class GamePlayPageState {
   /** A picture could not be loaded: moves on to a new question. */
   skipQuestion(): void {
     this._feedback.soft();
-    start('New question', () => this.generateNewQuestion());
+    start('New question', () => this.generateNewQuestion(), this._services.log);
   }
 
   private _answerRight(option: Animal, correct: Animal): void {
@@ -287,7 +275,7 @@ export class GamePlayPageState {
 
   /** Starts a new question without waiting for its opening speech. */
   private _startNewQuestion(): void {
-    this.generateNewQuestion().catch((error: unknown) => console.error('New question error = ', error));
+    this.generateNewQuestion().catch((error: unknown) => this._services.log.warn('New question error = ', error));
   }
 
   /** The engine's own record of an option the screen hands back (the screen holds copies). */

@@ -5,6 +5,7 @@ import { seededStore } from '../../../shared/test_support/seeded_store';
 import type { Button } from '../../../shared/models/button';
 import { seededRandom, type RandomSource } from '../../../shared/services/my_random';
 import { flush } from '../../../shared/test_support/flush';
+import { RecordingLogger } from '../../../shared/test_support/recording_logger';
 import type { ActionAlertArgs, GamePlayServices, PageLife } from '../engine/services';
 import { GamePlayPageState } from '../engine/state';
 
@@ -37,6 +38,8 @@ export interface QuizFakes {
   actionAlerts: ActionAlertArgs[];
   /** Callbacks of rewarded videos still playing. */
   videos: Array<(earned: boolean) => void>;
+  /** What the engine logged. */
+  log: RecordingLogger;
 }
 
 export function makeFakes(options: { seed?: number; stored?: Record<string, number | boolean>; moodRolls?: number[] } = {}): {
@@ -66,6 +69,7 @@ export function makeFakes(options: { seed?: number; stored?: Record<string, numb
     levelCompleted: [],
     actionAlerts: [],
     videos: [],
+    log: new RecordingLogger(),
   };
   const services: GamePlayServices = {
     store,
@@ -101,6 +105,7 @@ export function makeFakes(options: { seed?: number; stored?: Record<string, numb
     review: { review: log('review') },
     reminders: { askRequest: () => log('askRequest')() },
     page,
+    log: fakes.log,
   };
   return { fakes, services };
 }
