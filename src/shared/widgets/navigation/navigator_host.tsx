@@ -53,33 +53,27 @@ function RouteLayer({ route, stack, covered, buried, animateIn }: RouteLayerProp
   const style = { '--route-transition-ms': `${transitionMs()}ms` } as CSSProperties;
   const content = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
 
-  if (route.kind === 'overlay') {
-    return (
-      <div
-        className={`${styles.layer} ${styles.overlay}`}
-        data-open={open}
-        data-enter={animateIn}
-        style={style}
-        inert={covered || !route.active}
-        data-route-kind="overlay"
-      >
-        <div className={styles.dim} style={{ '--dim-opacity': route.dimOpacity } as CSSProperties} />
-        <div className={styles.overlayContent}>{content}</div>
-      </div>
-    );
-  }
+  // A page carries its route name and can be buried; an overlay dims what is under it and fades in.
+  const overlay = route.kind === 'overlay';
   return (
     <div
-      className={`${styles.layer} ${styles.page}`}
+      className={`${styles.layer} ${overlay ? styles.overlay : styles.page}`}
       data-open={open}
       data-enter={animateIn}
       style={style}
       inert={covered || !route.active}
-      data-route-name={route.name}
-      data-route-kind="page"
-      data-buried={hidden}
+      data-route-name={overlay ? undefined : route.name}
+      data-route-kind={route.kind}
+      data-buried={overlay ? undefined : hidden}
     >
-      {content}
+      {overlay ? (
+        <>
+          <div className={styles.dim} style={{ '--dim-opacity': route.dimOpacity } as CSSProperties} />
+          <div className={styles.overlayContent}>{content}</div>
+        </>
+      ) : (
+        content
+      )}
     </div>
   );
 }
