@@ -1,2 +1,2 @@
 export { SelectModePage } from './view/select_mode_page';
-export { selectModePictures } from './engine/select_mode_pictures';
+export { selectModePictures } from './view/select_mode_pictures';
