@@ -7,6 +7,8 @@ import { chestLabel, CLOSE_LABEL } from '../e2e/pages/quiz/level_completed.ts';
 import { seedInPage, storedTexts } from '../e2e/pages/shared/device_store.ts';
 import { launchOverPipe } from './lib/cdp_pipe.mjs';
 
+/** @typedef {import('./lib/cdp_pipe.mjs').CdpPage} CdpPage */
+
 export const CHECKPOINTS = [10, 500, 1000, 2000];
 export const TRIVIAL_CLICKS = [500, 1500];
 
@@ -24,12 +26,12 @@ const PLAYER_SELECTORS = { ...QuizSelectors, firstChest: chestLabel(1), close: C
  * @param {typeof PLAYER_SELECTORS} selectors
  */
 function playQuestions(count, selectors) {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const frame = () => /** @type {Promise<void>} */ (new Promise((resolve) => requestAnimationFrame(() => resolve())));
   const settle = async (frames = 2) => {
     for (let i = 0; i < frames; i++) await frame();
   };
   // Controls hidden from the player (a "NEXT" waiting for the answer) do not count.
-  const button = (label) =>
+  const button = (/** @type {string} */ label) =>
     [...document.querySelectorAll('button')].find(
       (node) => (node.getAttribute('aria-label') === label || node.textContent === label) && !node.closest('[aria-hidden="true"]'),
     );
@@ -48,9 +50,9 @@ function playQuestions(count, selectors) {
       const prompt = document.querySelector(selectors.prompt);
       if (!prompt) throw new Error('no question on screen');
       const type = prompt.getAttribute(selectors.kindAttribute);
-      const vote = selectors.voteKinds.includes(type);
+      const vote = /** @type {readonly (string | null)[]} */ (selectors.voteKinds).includes(type);
       const option = vote ? `[${selectors.optionAttribute}]` : `[${selectors.optionAttribute}="${prompt.getAttribute(selectors.answerAttribute)}"]`;
-      document.querySelector(`${option} ${selectors.choosable}`)?.click();
+      /** @type {HTMLElement | null} */ (document.querySelector(`${option} ${selectors.choosable}`))?.click();
       await settle();
       await closeLevelCompleted();
       const next = button(selectors.nextLabel);
@@ -63,20 +65,25 @@ function playQuestions(count, selectors) {
 }
 
 /** Clicks the trivial page's button `count` times, drawing two frames after each, as the quiz is played. Runs in the page. */
-function clickPlain(count) {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+function clickPlain(/** @type {number} */ count) {
+  const frame = () => /** @type {Promise<void>} */ (new Promise((resolve) => requestAnimationFrame(() => resolve())));
   return (async () => {
     for (let click = 0; click < count; click++) {
-      document.getElementById('plain').click();
+      /** @type {HTMLElement} */ (document.getElementById('plain')).click();
       await frame();
       await frame();
     }
   })();
 }
 
+/**
+ * The expression that calls `fn` with `args` in the page.
+ * @param {(...args: never[]) => unknown} fn
+ * @param {...unknown} args
+ */
 const call = (fn, ...args) => `(${fn.toString()})(${args.map((arg) => JSON.stringify(arg)).join(',')})`;
 
-async function heapAfterGc(page) {
+async function heapAfterGc(/** @type {CdpPage} */ page) {
   for (let round = 0; round < 3; round++) await page.send('HeapProfiler.collectGarbage');
   const { usedSize } = await page.send('Runtime.getHeapUsage');
   return usedSize;
@@ -87,7 +94,7 @@ async function heapAfterGc(page) {
  * sizes. The engine keeps compiling and recompiling the game's functions for a long time, which the
  * heap's used size counts too; this tells that apart from what the page itself keeps.
  */
-async function objectBytes(page) {
+async function objectBytes(/** @type {CdpPage} */ page) {
   let json = '';
   const stop = page.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => (json += chunk));
   try {
@@ -95,9 +102,11 @@ async function objectBytes(page) {
   } finally {
     stop();
   }
+  /** @type {{ snapshot: { meta: { node_fields: string[], node_types: (string | string[])[] } }, nodes: number[] }} */
   const { snapshot, nodes } = JSON.parse(json);
   const fields = snapshot.meta.node_fields;
-  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  // The type field's entry names the node types; the other fields' entries name their value kinds.
+  const typeNames = /** @type {string[]} */ (snapshot.meta.node_types[fields.indexOf('type')]);
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
   const code = typeNames.indexOf('code');
@@ -108,6 +117,7 @@ async function objectBytes(page) {
   return total;
 }
 
+/** @param {CdpPage} page @param {string} condition an expression to evaluate in the page @param {string} what */
 async function waitFor(page, condition, what) {
   for (let tries = 0; tries < 600; tries++) {
     if (await page.evaluate(condition)) return;
@@ -117,7 +127,7 @@ async function waitFor(page, condition, what) {
 }
 
 /** Opens the game with a seeded store, starts the quiz and waits for its first question. */
-async function openQuiz(page, gameUrl) {
+async function openQuiz(/** @type {CdpPage} */ page, /** @type {string} */ gameUrl) {
   const seed = { level: 1, animals_count: 41, hints: 0 };
   await page.send('Page.addScriptToEvaluateOnNewDocument', { source: call(seedInPage, storedTexts(seed)) });
   await page.send('Page.navigate', { url: gameUrl });
@@ -131,7 +141,7 @@ async function openQuiz(page, gameUrl) {
  * The quiz page's heap at each checkpoint and its objects' bytes at the last two (bytes), how long the
  * questions after the first checkpoint took, and the trivial page's heap and objects after its two click counts.
  */
-export async function measureQuizMemory(gameUrl, chromePath) {
+export async function measureQuizMemory(/** @type {string} */ gameUrl, /** @type {string} */ chromePath) {
   const browser = await launchOverPipe(chromePath);
   try {
     const trivial = await browser.newPage();

@@ -9,6 +9,11 @@ import { clickCentre } from '../e2e/pages/shared/taps.ts';
 import { CPU_THROTTLING_RATE } from './quiz_taps.mjs';
 import { launchPlaywrightChromium } from './lib/chromium.mjs';
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** What counts as shown: the quiz with its first question, or the menu with no page over it. @typedef {'quiz' | 'menu'} Shown */
+
 export const OPEN_ROUNDS = 10;
 /** The menu is left alone this long after its network has gone quiet, as a player looks at it before tapping. */
 const MENU_LOOK_MS = 1500;
@@ -17,16 +22,17 @@ const MENU_LOOK_MS = 1500;
  * Resolves with the time from the next tap on the page to the first frame drawn once `isShown` holds
  * (read in each frame before it is drawn). Runs in the page.
  */
-function timeToShown({ routeName, kind }) {
+function timeToShown(/** @type {{ routeName: string, kind: Shown }} */ { routeName, kind }) {
+  /** @type {WeakSet<HTMLImageElement>} */
   const decoded = new WeakSet();
-  const picturesDecoded = (root) =>
+  const picturesDecoded = (/** @type {Element} */ root) =>
     [...root.querySelectorAll('img')].every((image) => {
       if (decoded.has(image)) return true;
       if (!image.complete || image.naturalWidth === 0) return false;
       image.decode().then(() => decoded.add(image), () => {});
       return false;
     });
-  const onScreen = (element) => {
+  const onScreen = (/** @type {Element} */ element) => {
     const box = element.getBoundingClientRect();
     return box.right > 1 && box.left < window.innerWidth - 1 && getComputedStyle(element).contentVisibility !== 'hidden';
   };
@@ -54,6 +60,7 @@ function timeToShown({ routeName, kind }) {
   });
 }
 
+/** @param {Page} page @param {Locator} locator @param {string} routeName @param {Shown} kind */
 async function timedTap(page, locator, routeName, kind) {
   const shown = page.evaluate(timeToShown, { routeName, kind });
   // The listener is in place once the evaluation has started running in the page.
@@ -62,7 +69,7 @@ async function timedTap(page, locator, routeName, kind) {
   return shown;
 }
 
-async function oneRound(browser, gameUrl) {
+async function oneRound(/** @type {Browser} */ browser, /** @type {string} */ gameUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -86,7 +93,7 @@ async function oneRound(browser, gameUrl) {
 }
 
 /** Per round, the time to the quiz's first question and the time back to the menu, in ms. */
-export async function measureQuizOpen(gameUrl, chromePath) {
+export async function measureQuizOpen(/** @type {string} */ gameUrl, /** @type {string} */ chromePath) {
   const browser = await launchPlaywrightChromium(chromePath);
   try {
     const rounds = [];

@@ -7,12 +7,22 @@ import { clickCentre } from '../e2e/pages/shared/taps.ts';
 import { OPTION_TAP_SEED, blankPageUrl, throttledPage } from './quiz_taps.mjs';
 import { launchPlaywrightChromium } from './lib/chromium.mjs';
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {ReturnType<typeof splitInteraction>} Split */
+
 export const TRACED_TAPS = 20;
 export const TRACED_PLAIN_TAPS = 10;
 const SETTLE_MS = 400;
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'];
 
-/** One traced tap: its phases in ms, or null when the trace holds no interaction for it. */
+/**
+ * One traced tap: its phases in ms, or null when the trace holds no interaction for it.
+ * @param {Browser} browser
+ * @param {Page} page
+ * @param {Locator} control
+ */
 async function tracedTap(browser, page, control) {
   await browser.startTracing(page, { categories: CATEGORIES });
   await clickCentre(control);
@@ -24,12 +34,14 @@ async function tracedTap(browser, page, control) {
   return splitInteraction(traceEvents, longest);
 }
 
-const medians = (splits) => Object.fromEntries([...PHASES, 'total'].map((phase) => [phase, median(splits.map((split) => split[phase]))]));
+const medians = (/** @type {Split[]} */ splits) =>
+  Object.fromEntries([...PHASES, /** @type {const} */ ('total')].map((phase) => [phase, median(splits.map((split) => split[phase]))]));
 
 /** The plain button of a blank page, each tap the first of a fresh page, traced the same way. */
-async function plainSplits(browser, gameUrl) {
+async function plainSplits(/** @type {Browser} */ browser, /** @type {string} */ gameUrl) {
   const url = blankPageUrl(gameUrl);
   const { context, page } = await throttledPage(browser, url);
+  /** @type {Split[]} */
   const splits = [];
   for (let tap = 0; tap < TRACED_PLAIN_TAPS; tap++) {
     await page.goto(url);
@@ -45,7 +57,7 @@ async function plainSplits(browser, gameUrl) {
  * Per phase, the median over the traced option taps and over the traced plain-button taps; `taps` holds
  * each option tap's total and its question kind.
  */
-export async function measureTapTrace(gameUrl, chromePath) {
+export async function measureTapTrace(/** @type {string} */ gameUrl, /** @type {string} */ chromePath) {
   const browser = await launchPlaywrightChromium(chromePath);
   try {
     const plain = await plainSplits(browser, gameUrl);

@@ -18,6 +18,9 @@ import { OUT_DIR, PROJECT_ROOT } from './lib/paths.mjs';
 import { median, ratio } from './lib/stats.mjs';
 import { CPU_THROTTLING_RATE } from './quiz_taps.mjs';
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** One first tap: from pointer-down to the mode selection in the document, and its Event Timing duration (ms). @typedef {{ toPageMs: number, durationMs: number | null }} FirstTap */
+
 const TAP_DELAYS_MS = [0, 100, 200, 300, 400, 0, 100, 200, 300, 400];
 const MAX_FIRST_TAP_RATIO = 1.2;
 const SILENT_DATABASE_BUILD_DIR = resolve(OUT_DIR, 'silent-database');
@@ -64,6 +67,7 @@ export async function buildSilentDatabaseGame(/** @type {string} */ databaseUrl)
 
 /** Records the first tap's pointer-down, when the mode selection appears, and the tap's Event Timing (run in the page). */
 function watchFirstTap(/** @type {string} */ selectModeRoute) {
+  /** @type {Window['__benchFirstTap']} */
   const tap = { downAt: null, pageAt: null, duration: null };
   Object.defineProperty(window, '__benchFirstTap', { value: tap });
   window.addEventListener('pointerdown', (event) => (tap.downAt ??= event.timeStamp), { capture: true });
@@ -81,6 +85,7 @@ function menuHydrated(/** @type {string} */ label) {
   return button !== undefined && Object.keys(button).some((key) => key.startsWith('__reactProps'));
 }
 
+/** @param {Browser} browser @param {string} url @param {number} delayMs @returns {Promise<FirstTap>} */
 async function firstTap(browser, url, delayMs) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   await context.addInitScript(watchFirstTap, RouteNames.selectMode);
@@ -95,6 +100,7 @@ async function firstTap(browser, url, delayMs) {
   await page.waitForTimeout(300);
   const tap = await page.evaluate(() => window.__benchFirstTap);
   await context.close();
+  if (tap.downAt === null || tap.pageAt === null) throw new Error('bench: the first tap or the mode selection it opened went unrecorded');
   return { toPageMs: tap.pageAt - tap.downAt, durationMs: tap.duration };
 }
 
@@ -102,6 +108,7 @@ async function firstTap(browser, url, delayMs) {
 export async function measureFirstTaps(/** @type {{ none: string, silent: string }} */ urls, /** @type {string} */ chromePath) {
   const browser = await launchPlaywrightChromium(chromePath);
   try {
+    /** @type {{ none: FirstTap[], silent: FirstTap[] }} */
     const taps = { none: [], silent: [] };
     for (const delayMs of TAP_DELAYS_MS) {
       taps.none.push(await firstTap(browser, urls.none, delayMs));
@@ -115,7 +122,7 @@ export async function measureFirstTaps(/** @type {{ none: string, silent: string
 
 const ms = (/** @type {number | null} */ value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
 
-/** @param {{ none: { toPageMs: number, durationMs: number }[], silent: { toPageMs: number, durationMs: number }[] }} taps */
+/** @param {{ none: FirstTap[], silent: FirstTap[] }} taps */
 export function firstTapSection(taps) {
   const figure = (/** @type {'toPageMs' | 'durationMs'} */ key) => {
     const none = median(taps.none.map((tap) => tap[key]));

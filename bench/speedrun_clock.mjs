@@ -10,6 +10,14 @@ import { boxCentre } from '../e2e/pages/shared/taps.ts';
 import { SpeedrunGamePlay } from '../e2e/pages/speedrun/game_play.ts';
 import { SelectMode } from '../e2e/pages/speedrun/select_mode.ts';
 import { launchPlaywrightChromium } from './lib/chromium.mjs';
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').BrowserContextOptions} BrowserContextOptions */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/** DOM changes over a window: per second inside the clock box, and in all anywhere else. @typedef {{ clockPerSecond: number, elsewhere: number }} Redraws */
+/** One page's main-thread ms per second for each window, and its redraws. @typedef {{ windows: number[], redraws: Redraws }} ClockRun */
 import { median, ratio } from './lib/stats.mjs';
 
 export const WINDOWS = 3;
@@ -18,14 +26,14 @@ const REDRAW_WINDOW_MS = 2000;
 const MAX_CLOCK_RATIO = 1.5;
 
 /** TaskDuration (s of main-thread work) and Timestamp (s) now. */
-async function metrics(cdp) {
+async function metrics(/** @type {CDPSession} */ cdp) {
   const { metrics: list } = await cdp.send('Performance.getMetrics');
-  const read = (name) => list.find((metric) => metric.name === name)?.value ?? 0;
+  const read = (/** @type {string} */ name) => list.find((metric) => metric.name === name)?.value ?? 0;
   return { task: read('TaskDuration'), at: read('Timestamp') };
 }
 
 /** Main-thread milliseconds per second of wall time over one window. */
-async function measureWindow(page, cdp) {
+async function measureWindow(/** @type {Page} */ page, /** @type {CDPSession} */ cdp) {
   const before = await metrics(cdp);
   await page.waitForTimeout(WINDOW_MS);
   const after = await metrics(cdp);
@@ -33,7 +41,7 @@ async function measureWindow(page, cdp) {
 }
 
 /** Taps a pulsing button at its centre with a finger, once it shows and has had time to slide in. */
-async function touchCentre(locator) {
+async function touchCentre(/** @type {Locator} */ locator) {
   await locator.waitFor();
   await locator.page().waitForTimeout(400);
   const { x, y } = await boxCentre(locator);
@@ -41,7 +49,7 @@ async function touchCentre(locator) {
 }
 
 /** The menu's markup is drawn before the app takes it over: tap until the selection opens. */
-async function openSelectMode(page) {
+async function openSelectMode(/** @type {Page} */ page) {
   const selection = new SelectMode(page);
   for (let attempt = 0; attempt < 40 && (await selection.root.count()) === 0; attempt++) {
     await new MainMenu(page).speedrunButton.tap();
@@ -66,7 +74,8 @@ async function finishQuestion(/** @type {SpeedrunGamePlay} */ game) {
 }
 
 /** Counts DOM changes for a while: those inside the clock box and those anywhere else in the page. */
-async function countRedraws(page) {
+/** @returns {Promise<Redraws>} */
+async function countRedraws(/** @type {Page} */ page) {
   return page.evaluate(async (windowMs) => {
     const clock = document.querySelector('[role="timer"]');
     let inClock = 0;
@@ -84,6 +93,7 @@ async function countRedraws(page) {
   }, REDRAW_WINDOW_MS);
 }
 
+/** @param {Browser} browser @param {string} url @param {BrowserContextOptions} [options] */
 async function openMeasured(browser, url, options = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', ...options });
   const page = await context.newPage();
@@ -93,7 +103,13 @@ async function openMeasured(browser, url, options = {}) {
   return { page, cdp };
 }
 
-/** Both pages' main-thread ms per second for each window, and their redraw counts. */
+/**
+ * Both pages' main-thread ms per second for each window, and their redraw counts.
+ * @param {string} gameUrl
+ * @param {string} baselineUrl
+ * @param {string} chromePath
+ * @returns {Promise<{ game: ClockRun, bare: ClockRun }>}
+ */
 export async function measureSpeedrunClock(gameUrl, baselineUrl, chromePath) {
   const [gameBrowser, bareBrowser] = await Promise.all([launchPlaywrightChromium(chromePath), launchPlaywrightChromium(chromePath)]);
   try {
@@ -103,6 +119,7 @@ export async function measureSpeedrunClock(gameUrl, baselineUrl, chromePath) {
     const selection = await openSelectMode(game.page);
     await selection.modeCard('BASE MODE').tap();
     const play = new SpeedrunGamePlay(game.page, 'BASE MODE');
+    /** @type {{ game: number[], bare: number[] }} */
     const windows = { game: [], bare: [] };
     for (let window = 0; window < WINDOWS; window++) {
       await startQuestion(play);
@@ -119,10 +136,10 @@ export async function measureSpeedrunClock(gameUrl, baselineUrl, chromePath) {
   }
 }
 
-const msPerS = (value) => (value === null ? 'n/a' : `${value.toFixed(1)} ms/s`);
+const msPerS = (/** @type {number | null} */ value) => (value === null ? 'n/a' : `${value.toFixed(1)} ms/s`);
 
 /** The printed lines. */
-export function speedrunClockSection({ game, bare }) {
+export function speedrunClockSection(/** @type {{ game: ClockRun, bare: ClockRun }} */ { game, bare }) {
   const gameMedian = median(game.windows);
   const bareMedian = median(bare.windows);
   const clockRatio = ratio(gameMedian, bareMedian);

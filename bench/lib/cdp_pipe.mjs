@@ -10,7 +10,29 @@ import process from 'node:process';
 import { chromiumFlags } from './chromium.mjs';
 
 /**
- * @typedef {{ send: (method: string, params?: object) => Promise<any>, evaluate: (expression: string) => Promise<any>, on: (method: string, listener: (params: any) => void) => () => void }} CdpPage
+ * The commands the benchmark sends and what each answers: the small part of the DevTools protocol it uses.
+ * @typedef {{
+ *   'Browser.close': {},
+ *   'Target.createTarget': { targetId: string },
+ *   'Target.attachToTarget': { sessionId: string },
+ *   'Page.navigate': {},
+ *   'Page.addScriptToEvaluateOnNewDocument': {},
+ *   'Page.close': {},
+ *   'Runtime.evaluate': { result: { value?: unknown }, exceptionDetails?: { text: string, exception?: { description?: string } } },
+ *   'Runtime.getHeapUsage': { usedSize: number, totalSize: number },
+ *   'HeapProfiler.enable': {},
+ *   'HeapProfiler.collectGarbage': {},
+ *   'HeapProfiler.takeHeapSnapshot': {},
+ * }} CdpResults
+ * The events the benchmark listens to, with their parameters.
+ * @typedef {{ 'HeapProfiler.addHeapSnapshotChunk': { chunk: string } }} CdpEvents
+ * @typedef {{ id?: number, method: string, params: unknown, result?: unknown, error?: { message: string }, sessionId?: string }} CdpMessage
+ */
+
+/**
+ * @typedef {<M extends keyof CdpResults>(method: M, params?: object) => Promise<CdpResults[M]>} CdpSend
+ * @typedef {<E extends keyof CdpEvents>(method: E, listener: (params: CdpEvents[E]) => void) => () => void} CdpOn
+ * @typedef {{ send: CdpSend, evaluate: (expression: string) => Promise<unknown>, on: CdpOn }} CdpPage
  * @typedef {{ newPage: () => Promise<CdpPage>, close: () => Promise<void> }} CdpBrowser
  */
 
@@ -24,17 +46,17 @@ export async function launchOverPipe(chromePath) {
   const toBrowser = /** @type {import('node:stream').Writable} */ (child.stdio[3]);
   const fromBrowser = /** @type {import('node:stream').Readable} */ (child.stdio[4]);
   let nextId = 1;
-  /** @type {Map<number, { resolve: (value: any) => void, reject: (error: Error) => void, method: string }>} */
+  /** @type {Map<number, { resolve: (value: unknown) => void, reject: (error: Error) => void, method: string }>} */
   const pending = new Map();
   let buffered = '';
-  /** @type {Set<(message: { method: string, params: any, sessionId?: string }) => void>} */
+  /** @type {Set<(message: CdpMessage) => void>} */
   const eventListeners = new Set();
   fromBrowser.setEncoding('utf8');
   fromBrowser.on('data', (chunk) => {
     buffered += chunk;
     let end;
     while ((end = buffered.indexOf('\0')) >= 0) {
-      const message = JSON.parse(buffered.slice(0, end));
+      const message = /** @type {CdpMessage} */ (JSON.parse(buffered.slice(0, end)));
       buffered = buffered.slice(end + 1);
       if (message.id === undefined) {
         for (const listener of eventListeners) listener(message);
@@ -56,11 +78,17 @@ export async function launchOverPipe(chromePath) {
     pending.clear();
   });
 
-  /** @param {string} method @param {object} params @param {string} [sessionId] */
+  /**
+   * @template {keyof CdpResults} M
+   * @param {M} method
+   * @param {object} [params]
+   * @param {string} [sessionId]
+   * @returns {Promise<CdpResults[M]>}
+   */
   const send = (method, params = {}, sessionId) =>
     new Promise((resolve, reject) => {
       const id = nextId++;
-      pending.set(id, { resolve, reject, method });
+      pending.set(id, { resolve: (value) => resolve(/** @type {CdpResults[M]} */ (value)), reject, method });
       toBrowser.write(`${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
     });
 
@@ -74,7 +102,9 @@ export async function launchOverPipe(chromePath) {
         send: sendToPage,
         /** Calls `listener` with the params of every `method` event of this page; returns the call that stops it. */
         on(method, listener) {
-          const forward = (message) => message.sessionId === sessionId && message.method === method && listener(message.params);
+          const forward = (/** @type {CdpMessage} */ message) => {
+            if (message.sessionId === sessionId && message.method === method) listener(/** @type {CdpEvents[typeof method]} */ (message.params));
+          };
           eventListeners.add(forward);
           return () => eventListeners.delete(forward);
         },

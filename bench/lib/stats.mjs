@@ -1,8 +1,11 @@
 // Summary figures for repeated measurements.
 
+/** @returns {value is number} */
+const isFiniteNumber = (/** @type {number | null} */ value) => typeof value === 'number' && Number.isFinite(value);
+
 /** Median of the finite numbers in `values`, or null when there are none. */
 export function median(/** @type {(number | null)[]} */ values) {
-  const sorted = values.filter((value) => typeof value === 'number' && Number.isFinite(value)).sort((a, b) => a - b);
+  const sorted = values.filter(isFiniteNumber).sort((a, b) => a - b);
   if (sorted.length === 0) return null;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;

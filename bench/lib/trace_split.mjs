@@ -11,7 +11,9 @@ const PAINT = new Set(['PrePaint', 'Paint', 'PaintImage', 'Layerize', 'Commit', 
 const SCRIPT = /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|FireIdleCallback|RunMicrotasks|V8\.|v8\.|ResizeObserver)/;
 
 /**
- * @typedef {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number, args?: any }} TraceEvent
+ * An Event Timing entry's figures, in page time (ms).
+ * @typedef {{ interactionId?: number, timeStamp: number, processingStart: number, duration: number }} EventTimingData
+ * @typedef {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number, args?: { data?: EventTimingData } }} TraceEvent
  * @typedef {{ id: number, start: number, end: number, firstProcessingStart: number }} Interaction
  */
 
@@ -85,8 +87,7 @@ function phaseOf(name, ancestors) {
  * @returns {Record<Phase, number> & { total: number }}
  */
 export function splitInteraction(events, interaction) {
-  /** @type {Record<Phase, number>} */
-  const split = Object.fromEntries(PHASES.map((phase) => [phase, 0]));
+  const split = /** @type {Record<Phase, number>} */ (Object.fromEntries(PHASES.map((phase) => [phase, 0])));
   const total = interaction.end - interaction.start;
   split.inputDelay = Math.max(0, interaction.firstProcessingStart - interaction.start);
   const main = mainThreadOf(events);

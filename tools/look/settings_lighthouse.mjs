@@ -11,25 +11,30 @@ import { withChromium } from '../../bench/lib/chromium.mjs';
 import { DIST_DIR } from '../../bench/lib/paths.mjs';
 import { startPreviewServer } from '../../bench/lib/preview_server.mjs';
 
+/** @typedef {import('puppeteer-core').Page} Page */
+
 const [outDir = 'look-output/lighthouse'] = process.argv.slice(2);
-const SIZES = [
+const SIZES = /** @type {const} */ ([
   ['phone', 390, 844],
   ['tablet', 820, 1180],
-];
-const PAGES = [
+]);
+/** Each page: its name, the buttons a player taps from the main menu to reach it, and its heading. */
+const PAGES = /** @type {const} */ ([
   ['settings', ['Settings'], 'Settings'],
   ['about', ['Settings', 'About app'], 'About app'],
   ['store', ['Store'], 'Store'],
-];
+]);
 
+/** @param {Page} page @param {string} url @param {readonly string[]} taps @param {string} heading */
 async function openPage(page, url, taps, heading) {
   await page.goto(url, { waitUntil: 'networkidle0' });
   for (const label of taps) {
     // The page on top: a closing page stays in the document for its transition.
     const selector = `::-p-aria([name="${label}"][role="button"])`;
     await page.waitForSelector(selector);
-    const buttons = await page.$$(selector);
-    await buttons.at(-1).click();
+    const onTop = (await page.$$(selector)).at(-1);
+    if (!onTop) throw new Error(`no "${label}" button to tap`);
+    await onTop.click();
     await new Promise((resolve) => setTimeout(resolve, 600));
   }
   await page.waitForSelector(`::-p-aria([name="${heading}"][role="heading"])`);
@@ -37,6 +42,7 @@ async function openPage(page, url, taps, heading) {
 
 mkdirSync(outDir, { recursive: true });
 const server = await startPreviewServer(DIST_DIR);
+/** @type {{ page: string, size: string, score: number | null, failed: string[] }[]} */
 const results = [];
 try {
   await withChromium(requireChromium(), async (port) => {
@@ -51,6 +57,7 @@ try {
         const result = await snapshot(page, {
           config: { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'], screenEmulation: { disabled: true } } },
         });
+        if (!result) throw new Error(`Lighthouse returned no result for the ${name} page`);
         const lhr = result.lhr;
         const failed = Object.values(lhr.audits).filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative');
         results.push({ page: name, size: sizeName, score: lhr.categories.accessibility.score, failed: failed.map((audit) => audit.id) });

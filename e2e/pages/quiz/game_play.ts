@@ -31,7 +31,7 @@ export interface QuizQuestion {
   answerId: string;
 }
 
-const isVote = (kind: string | null) => (QuizSelectors.voteKinds as readonly (string | null)[]).includes(kind);
+const isVote = (kind: string) => (QuizSelectors.voteKinds as readonly string[]).includes(kind);
 
 export class QuizGamePlay {
   constructor(readonly page: Page) {}
@@ -67,8 +67,8 @@ export class QuizGamePlay {
   }
 
   /** The kind of the question on screen. */
-  kind(): Promise<string | null> {
-    return this.prompt.getAttribute(QuizSelectors.kindAttribute);
+  async kind(): Promise<string> {
+    return (await this.prompt.getAttribute(QuizSelectors.kindAttribute)) ?? '';
   }
 
   /** The choosable control (picture tile or name button) of an option; of any option without an id. */

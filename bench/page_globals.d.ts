@@ -1,0 +1,11 @@
+// What the benchmark's in-page scripts leave on the window for the benchmark to read back.
+export {};
+
+declare global {
+  interface Window {
+    /** Each interaction's longest event duration, by interaction id. */
+    __benchInteractions: Map<number, number>;
+    /** A page's first tap: its pointer-down, when the mode selection appeared, and its Event Timing duration. */
+    __benchFirstTap: { downAt: number | null; pageAt: number | null; duration: number | null };
+  }
+}
