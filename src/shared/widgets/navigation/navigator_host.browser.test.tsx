@@ -103,8 +103,8 @@ describe('NavigatorHost', () => {
     // Drawn while the new page slides in over it.
     await expect.element(screen.getByText('game')).toBeInTheDocument();
     expect(getComputedStyle(menu()).contentVisibility).toBe('visible');
-    await settle();
-    expect(getComputedStyle(menu()).contentVisibility).toBe('hidden');
+    // Buried a transition and a margin later: the same wait as this test's settle, so it is polled for.
+    await expect.poll(() => getComputedStyle(menu()).contentVisibility).toBe('hidden');
 
     void navigator.pushOverlay(<p>results</p>);
     await settle();
