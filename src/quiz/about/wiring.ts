@@ -1,7 +1,7 @@
 // The one place where the About page meets the app's real services.
 import { config } from '../../config';
 import type { Logger } from '../../shared/models/logger';
-import { packageInfo } from '../../shared/platform/package_info';
+import { packageInfo } from '../../shared/platform/device_package_info';
 import { MyAnalytics } from '../../shared/services/my_analytics';
 import { openExternalUrl } from '../../shared/services/my_links';
 import type { VersionInfo } from './engine/version_line';

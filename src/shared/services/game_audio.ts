@@ -1,6 +1,7 @@
 // A game's sound effects, built from its table: each effect on a player of its own, so that effects
 // can sound together (a level-up plays the fanfare and the applause at once). Sounds never raise.
-import { createAudioPlayer, type AudioPlayer, type AudioSessionConfig } from '../platform/audio_player';
+import type { AudioPlayer, AudioSessionConfig } from '../platform/audio_player';
+import { createAudioPlayer } from '../platform/howler_audio_player';
 import { debugLog, describeError, LazyPlayer, playEffect, type DebugLog, type Effect } from './sound_effects';
 
 export type EffectTable = Readonly<Record<string, Effect>>;

@@ -1,6 +1,7 @@
 // The background music service, with its player, the app's lifecycle and the stored music switch.
 import { onAppLifecycleChange } from '../platform/device_app_lifecycle';
-import { createAudioPlayer, type AudioPlayer } from '../platform/audio_player';
+import type { AudioPlayer } from '../platform/audio_player';
+import { createAudioPlayer } from '../platform/howler_audio_player';
 import { onNextUserGesture } from '../platform/user_gesture';
 import { BackgroundMusic } from './background_music';
 import { withBoundMethods } from './bound_methods';
