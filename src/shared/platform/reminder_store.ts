@@ -72,3 +72,6 @@ export async function showDueReminder(registration: ServiceWorkerRegistration, n
     data: { payload: 'payload' },
   });
 }
+
+export const SHOW_DUE_REMINDERS_MESSAGE = 'zanzoo-show-due-reminders';
+export const REMINDERS_SYNC_TAG = 'zanzoo-reminders';

@@ -1,7 +1,6 @@
 // Runs inside the service worker: shows the reminder that has come due when the worker wakes for a
 // periodic sync or when the page asks, and opens the game when a reminder is tapped.
-import { REMINDERS_SYNC_TAG, SHOW_DUE_REMINDERS_MESSAGE } from './reminder_messages';
-import { showDueReminder } from './reminder_store';
+import { REMINDERS_SYNC_TAG, SHOW_DUE_REMINDERS_MESSAGE, showDueReminder } from './reminder_store';
 
 interface ExtendableEvent extends Event {
   waitUntil(work: Promise<unknown>): void;

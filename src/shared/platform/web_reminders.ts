@@ -1,12 +1,9 @@
-// Reminders on the web. A web page cannot wake itself, so the schedule is kept in IndexedDB (its code
-// is loaded when the first schedule is written) and what has come due is shown through the service
-// worker when the app or its worker next runs.
-import { REMINDERS_SYNC_TAG, SHOW_DUE_REMINDERS_MESSAGE } from './reminder_messages';
+// Reminders on the web. A web page cannot wake itself, so the schedule is kept in IndexedDB and what
+// has come due is shown through the service worker when the app or its worker next runs.
+import { REMINDERS_SYNC_TAG, SHOW_DUE_REMINDERS_MESSAGE, clearReminders, putReminder } from './reminder_store';
 import { deviceTimeZone, type ReminderScheduler } from './reminders';
 
 const WEB_SYNC_INTERVAL_MS = 12 * 60 * 60 * 1000;
-
-const store = () => import('./reminder_store');
 
 async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   if (!('serviceWorker' in navigator)) return undefined;
@@ -35,10 +32,10 @@ export const webReminderScheduler: ReminderScheduler = {
   },
   timeZoneName: deviceTimeZone,
   async cancelAll() {
-    if ('indexedDB' in globalThis) await (await store()).clearReminders();
+    if ('indexedDB' in globalThis) await clearReminders();
   },
   async schedule({ id, title, body, at }) {
-    if ('indexedDB' in globalThis) await (await store()).putReminder({ id, title, body, atMs: at.getTime() });
+    if ('indexedDB' in globalThis) await putReminder({ id, title, body, atMs: at.getTime() });
   },
   async askPermission() {
     if (typeof globalThis.Notification?.requestPermission !== 'function' || Notification.permission !== 'default') return;
