@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { drawQuestionMarks, placeQuestionMarks, type UniformRandom } from './question_marks_layout';
+import type { UniformRandom } from '../../shared/services/my_random';
+import { drawQuestionMarks, placeQuestionMarks } from './question_marks_layout';
 import styles from './question_marks.module.css';
 
 export interface QuestionMarkScatterProps {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drawQuestionMarks, placeQuestionMarks, type UniformRandom } from './question_marks_layout';
+import type { UniformRandom } from '../../shared/services/my_random';
+import { drawQuestionMarks, placeQuestionMarks } from './question_marks_layout';
 
 /** A small seeded generator (mulberry32), so a failing layout can be replayed. */
 function seeded(seed: number): UniformRandom {

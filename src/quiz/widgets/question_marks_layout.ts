@@ -1,5 +1,4 @@
-/** Source of uniform reals in [0, 1), such as `Math.random` or a seeded generator. */
-export type UniformRandom = () => number;
+import type { UniformRandom } from '../../shared/services/my_random';
 
 export const QUESTION_MARK_COLUMNS = 5;
 export const QUESTION_MARK_ROWS = 4;

@@ -1,6 +1,7 @@
 import type { Options as ConfettiOptions } from 'canvas-confetti';
 import type { Logger } from '../models/logger';
 import type { PageLife } from '../models/page_life';
+import type { UniformRandom } from './my_random';
 import { appLogger } from './app_logger';
 import type { Started } from './fire_and_forget';
 
@@ -14,8 +15,6 @@ export type FireConfetti = (options: ConfettiOptions) => unknown;
 
 /** Loads the particle library when the first burst is wanted. */
 export type ConfettiLoader = () => Promise<FireConfetti>;
-
-export type UniformRandom = () => number;
 
 /** How a game asks for its celebration: the bursts stop once the page that asked has closed. */
 export interface ConfettiBursts {

@@ -7,6 +7,9 @@ export interface RandomSource {
   next(): number;
 }
 
+/** A bare uniform draw in [0, 1), as `Math.random` is one. */
+export type UniformRandom = () => number;
+
 /** An unseeded source backed by the platform's generator. */
 export function unseededRandom(): RandomSource {
   return { next: () => Math.random() };
