@@ -1,12 +1,8 @@
 // Saving a file the game makes, outside the app.
 
-export interface TextFile {
-  fileName: string;
-  text: string;
-  mimeType: string;
-}
+import type { FileSaveOutcome, TextFile } from '../models/text_file';
 
-export type FileSaveOutcome = 'downloaded' | 'shared' | 'cancelled';
+export type { FileSaveOutcome, TextFile };
 
 export interface FileExport {
   /** Rejects when the file could not be written or shared (not when the player closed the share sheet). */

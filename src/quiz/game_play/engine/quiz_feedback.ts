@@ -3,7 +3,7 @@
 // never reaches the game.
 import { start } from '../../../shared/services/fire_and_forget';
 import type { GamePlayServices } from './services';
-import { openingSpeech, speak, type OpeningSource, type Utterance } from './speech_plan';
+import { openingSpeech, speakUtterance, type OpeningSource, type Utterance } from './speech_plan';
 
 export class QuizFeedback {
   constructor(private readonly _services: Pick<GamePlayServices, 'sound' | 'haptics' | 'speech' | 'confetti' | 'page' | 'log'>) {}
@@ -21,7 +21,7 @@ export class QuizFeedback {
   }
 
   say(utterance: Utterance | null): void {
-    if (utterance) start('Speech', () => speak(this._services.speech, utterance), this._services.log);
+    if (utterance) start('Speech', () => speakUtterance(this._services.speech, utterance), this._services.log);
   }
 
   /** Says what a new question opens with; resolves once it has been spoken, or at once when it need not be waited for. */
@@ -33,7 +33,7 @@ export class QuizFeedback {
       return;
     }
     try {
-      await speak(this._services.speech, opening.utterance);
+      await speakUtterance(this._services.speech, opening.utterance);
     } catch (error) {
       this._services.log.debug('TTS Error: ', error);
     }

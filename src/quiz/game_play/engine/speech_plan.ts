@@ -13,7 +13,7 @@ export type Utterance =
   | { kind: 'italianThenEnglish'; text: string; id: number };
 
 /** Says one utterance; resolves once it has been spoken. */
-export function speak(speech: QuizSpeech, utterance: Utterance): Promise<void> {
+export function speakUtterance(speech: QuizSpeech, utterance: Utterance): Promise<void> {
   switch (utterance.kind) {
     case 'italian':
       return speech.speakItalian(utterance.id);

@@ -2,6 +2,7 @@
 // this device once the player has confirmed what it replaces. A file is applied whole or not at all.
 import { format } from 'date-fns';
 import type { Logger } from '../../../shared/models/logger';
+import type { FileSaveOutcome, TextFile } from '../../../shared/models/text_file';
 import { Prefs, type PreferencesStore } from '../../../shared/services/prefs';
 import {
   NOTHING_CHANGED,
@@ -26,14 +27,6 @@ export const MOVE_PROGRESS_TEXTS = {
   confirmAction: 'Load',
   loaded: 'Progress loaded',
 } as const;
-
-/** A file to save, and how saving it ended: downloaded, handed to the share sheet, or the sheet closed. */
-export interface TextFile {
-  fileName: string;
-  text: string;
-  mimeType: string;
-}
-export type FileSaveOutcome = 'downloaded' | 'shared' | 'cancelled';
 
 /** What a chosen file offers: its size before anything is read, and its text. */
 export interface ChosenFile {
