@@ -134,7 +134,7 @@ async function openQuiz(/** @type {CdpPage} */ page, /** @type {string} */ gameU
   await waitFor(page, `document.readyState === 'complete' && !!document.querySelector('[data-early-tap="quiz"]')`, 'the menu');
   // A tap before the app is ready is kept and performed once it is.
   await page.evaluate(`document.querySelector('[data-early-tap="quiz"]').click()`);
-  await waitFor(page, `!!document.querySelector('[data-answer-id]')`, 'the first question');
+  await waitFor(page, `!!document.querySelector(${JSON.stringify(QuizSelectors.prompt)})`, 'the first question');
 }
 
 /**

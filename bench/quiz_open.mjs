@@ -4,7 +4,7 @@
 // has settled, as a player would after looking at it for a moment.
 import { RouteNames } from '../src/shared/navigation/route_names.ts';
 import { MainMenu } from '../e2e/pages/app/main_menu.ts';
-import { QuizGamePlay } from '../e2e/pages/quiz/game_play.ts';
+import { QuizGamePlay, QuizSelectors } from '../e2e/pages/quiz/game_play.ts';
 import { clickCentre } from '../e2e/pages/shared/taps.ts';
 import { CPU_THROTTLING_RATE } from './quiz_taps.mjs';
 import { launchPlaywrightChromium } from './lib/chromium.mjs';
@@ -22,7 +22,7 @@ const MENU_LOOK_MS = 1500;
  * Resolves with the time from the next tap on the page to the first frame drawn once `isShown` holds
  * (read in each frame before it is drawn). Runs in the page.
  */
-function timeToShown(/** @type {{ routeName: string, kind: Shown }} */ { routeName, kind }) {
+function timeToShown(/** @type {{ routeName: string, kind: Shown, prompt: string }} */ { routeName, kind, prompt }) {
   /** @type {WeakSet<HTMLImageElement>} */
   const decoded = new WeakSet();
   const picturesDecoded = (/** @type {Element} */ root) =>
@@ -40,7 +40,7 @@ function timeToShown(/** @type {{ routeName: string, kind: Shown }} */ { routeNa
     const route = document.querySelector(`[data-route-name="${routeName}"]`);
     if (!route || !onScreen(route)) return false;
     // The quiz is shown once its first question is there; the menu once no page covers any of it.
-    if (kind === 'quiz' && !route.querySelector('[data-answer-id]')) return false;
+    if (kind === 'quiz' && !route.querySelector(prompt)) return false;
     if (kind === 'menu') {
       const above = [...document.querySelectorAll('[data-route-kind="page"]')].filter((layer) => layer !== route);
       if (above.some((layer) => layer.getBoundingClientRect().left <= 1)) return false;
@@ -62,7 +62,7 @@ function timeToShown(/** @type {{ routeName: string, kind: Shown }} */ { routeNa
 
 /** @param {Page} page @param {Locator} locator @param {string} routeName @param {Shown} kind */
 async function timedTap(page, locator, routeName, kind) {
-  const shown = page.evaluate(timeToShown, { routeName, kind });
+  const shown = page.evaluate(timeToShown, { routeName, kind, prompt: QuizSelectors.prompt });
   // The listener is in place once the evaluation has started running in the page.
   await page.evaluate(() => 0);
   await clickCentre(locator);
