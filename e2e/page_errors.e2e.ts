@@ -42,7 +42,7 @@ test('the collector gathers uncaught errors and console errors of every page of 
   }
 });
 
-test('an error thrown in the page fails the test that did not declare it', async ({ page }) => {
+test('an error thrown in the page fails the test that did not declare it (marked to fail: listed with ✘, counted as passed)', async ({ page }) => {
   // The fixture must fail this test at its end; were the error missed, the test would pass and be reported.
   test.fail();
   await page.evaluate(
