@@ -92,6 +92,11 @@ describe('the records store and the leader and slowest listed times', () => {
       expect([leaderTime(ranked.get(type)), slowestTime(ranked.get(type))]).toEqual([undefined, undefined]);
     }
     expect(ranked.has(ModeType.zoom)).toBe(false);
+    expect([ModeType.base, ModeType.emoji, ModeType.zoom].map((type) => [service.getLeaderModeRecord(type), service.getLooserModeRecord(type)])).toEqual([
+      [9.87, 14.2],
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
   });
 
   it('is loading from init until the read lands, and tells its subscribers with a new snapshot each time', async () => {

@@ -6,6 +6,7 @@ import type { RealtimeDatabase } from '../../shared/platform/realtime_database';
 import { withBoundMethods } from '../../shared/services/bound_methods';
 import { debugLog, describeError, type DebugLog } from '../../shared/services/sound_effects';
 import { LeaderboardResult } from '../models/leaderboard_result_model';
+import { leaderTime, ranked, slowestTime } from '../models/leaderboard_ranking';
 import { modeList, type Mode, type ModeType } from '../models/mode_model';
 import { asMap, RemoteRead } from '../../shared/services/remote_read';
 
@@ -33,6 +34,21 @@ export class LeaderboardService {
   /** True from the start of the read until it has landed or failed. */
   get isLoading(): boolean {
     return this._read.state === 'reading';
+  }
+
+  /** The fastest loaded time of the mode, or undefined when none is loaded. */
+  getLeaderModeRecord(type: ModeType): number | undefined {
+    return leaderTime(this._ranked(type));
+  }
+
+  /** The slowest of the loaded (fastest ten) times of the mode, or undefined when none is loaded. */
+  getLooserModeRecord(type: ModeType): number | undefined {
+    return slowestTime(this._ranked(type));
+  }
+
+  private _ranked(type: ModeType): readonly LeaderboardResult[] | undefined {
+    const records = this._leaderboard.get(type);
+    return records && ranked(records.values());
   }
 
   /** Reads every playable mode's records once, after `after` has settled; a failure keeps the modes read before it. */
