@@ -132,8 +132,8 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false, ignoreExternal: true }] },
   },
   {
-    // Shared code, the app and the quiz write through a logger they are handed; only start-up and the wirings point it at the console.
-    files: ['src/shared/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/quiz/**/*.{ts,tsx}'],
+    // Shared code, the app and both games write through a logger they are handed; only start-up and the wirings point it at the console.
+    files: ['src/shared/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/quiz/**/*.{ts,tsx}', 'src/speedrun/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test_support/**'],
     rules: { 'no-console': 'error' },
   },
