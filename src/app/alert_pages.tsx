@@ -1,11 +1,10 @@
 import { AlertPage } from '../shared/pages/alerts/alert_page';
 import { MyAlerts } from '../shared/services/my_alerts';
-import { MyNavigator } from '../shared/services/my_navigator';
 import { lazyPage } from '../shared/widgets/navigation/lazy_page';
 
 // The chest page and the house ad are fetched behind the menu (see `preloadAlertPages`), not with its first script.
-const LevelCompletedPage = lazyPage(async () => (await import('../quiz/level_completed')).LevelCompletedPage, () => MyNavigator.pop());
-const AdsPage = lazyPage(async () => (await import('../shared/pages/house_ad')).AdsPage, () => MyNavigator.pop());
+const LevelCompletedPage = lazyPage(async () => (await import('../quiz/level_completed')).LevelCompletedPage);
+const AdsPage = lazyPage(async () => (await import('../shared/pages/house_ad')).AdsPage);
 
 /** Hands the alert services the pages they show. */
 export function registerAlertPages(): void {

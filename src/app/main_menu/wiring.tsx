@@ -1,6 +1,5 @@
 // The pages the main menu opens. Each loads its code when first opened.
 import type { ReactNode } from 'react';
-import { MyNavigator } from '../../shared/services/my_navigator';
 import { obtainPreferences } from '../../shared/services/prefs';
 import { lazyPage } from '../../shared/widgets/navigation/lazy_page';
 import { LazySettingsPage } from '../../quiz/settings/view/lazy_settings_page';
@@ -10,8 +9,8 @@ import { prefetchPictures } from '../../shared/widgets/network_image';
 const loadQuiz = () => import('../../quiz/game_play');
 const loadSelectMode = () => import('../../speedrun/select_mode');
 
-const GamePlayPage = lazyPage(async () => (await loadQuiz()).GamePlayPage, () => MyNavigator.pop());
-const SelectModePage = lazyPage(async () => (await loadSelectMode()).SelectModePage, () => MyNavigator.pop());
+const GamePlayPage = lazyPage(async () => (await loadQuiz()).GamePlayPage);
+const SelectModePage = lazyPage(async () => (await loadSelectMode()).SelectModePage);
 
 export const mainMenuDestinations = {
   quiz: (): ReactNode => <GamePlayPage />,

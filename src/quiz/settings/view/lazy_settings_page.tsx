@@ -1,5 +1,4 @@
 // The settings page as every page opens it: its code fetched on first opening, once for all of them.
-import { MyNavigator } from '../../../shared/services/my_navigator';
 import { lazyPage } from '../../../shared/widgets/navigation/lazy_page';
 
-export const LazySettingsPage = lazyPage(async () => (await import('./settings_page')).SettingsPage, () => MyNavigator.pop());
+export const LazySettingsPage = lazyPage(async () => (await import('./settings_page')).SettingsPage);

@@ -1,6 +1,5 @@
 // The store page as every page opens it: its code fetched on first opening, once for all of them.
-import { MyNavigator } from '../../../shared/services/my_navigator';
 import { lazyPage } from '../../../shared/widgets/navigation/lazy_page';
 
 
-export const LazyStorePage = lazyPage(async () => (await import('./store_page')).StorePage, () => MyNavigator.pop());
+export const LazyStorePage = lazyPage(async () => (await import('./store_page')).StorePage);

@@ -1,6 +1,7 @@
 // Pages whose code is fetched when they are first opened, so the main menu's script stays small.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { appLogger } from '../../services/app_logger';
+import { MyNavigator } from '../../services/my_navigator';
 import { PrimaryLoadIndicator } from '../primary_load_indicator';
 import styles from './lazy_page.module.css';
 
@@ -36,12 +37,15 @@ export type LazyPage<P extends object> = ComponentType<P> & {
   preload(): Promise<ComponentType<P>>;
 };
 
+const closePage = () => MyNavigator.pop();
+
 /**
  * A page drawn from code loaded on first use: a load indicator while it comes, and a clear message
  * with a way back when it can't be fetched (offline before the game was ever stored, for instance).
  * Once the code is there (fetched ahead with `preload`, or by an earlier opening) the page is drawn at once.
+ * The way back closes the page unless told otherwise.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, onBack: () => void): LazyPage<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, onBack: () => void = closePage): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const preload = (): Promise<ComponentType<P>> => {

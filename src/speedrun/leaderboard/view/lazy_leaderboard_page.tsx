@@ -1,5 +1,4 @@
 // The leaderboard as the settings page opens it: its code fetched on first opening.
-import { MyNavigator } from '../../../shared/services/my_navigator';
 import { lazyPage } from '../../../shared/widgets/navigation/lazy_page';
 
-export const LazyLeaderboardPage = lazyPage(async () => (await import('..')).LeaderboardPage, () => MyNavigator.pop());
+export const LazyLeaderboardPage = lazyPage(async () => (await import('..')).LeaderboardPage);
