@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
-import { Prefs, animalTopScorePref, speedrunBestPref } from './prefs';
+import { Prefs, STORED_NUMBER_MAX, animalTopScorePref, speedrunBestPref, type Pref } from './prefs';
 
 const empty = () => new PreferencesStore(new MemoryPreferencesBackend());
 
@@ -66,5 +66,49 @@ describe('key names', () => {
     expect(speedrunBestPref(0).read(store)).toBeUndefined();
     await speedrunBestPref(0).write(store, 12.34);
     expect(speedrunBestPref(0).read(store)).toBe(12.34);
+  });
+});
+
+describe('stored numbers stay within what the game reaches', () => {
+  const TOP = String(Number.MAX_SAFE_INTEGER);
+  const storeWith = (key: string, raw: string) => {
+    const backend = new MemoryPreferencesBackend({ [key]: raw });
+    return { backend, store: new PreferencesStore(backend, new Map([[key, raw]])) };
+  };
+
+  it.each<[Pref<number | undefined>, string, number | undefined]>([
+    [Prefs.score, String(STORED_NUMBER_MAX), STORED_NUMBER_MAX],
+    [Prefs.score, String(STORED_NUMBER_MAX + 1), 0],
+    [Prefs.combo, TOP, 0],
+    [Prefs.bestCombo, TOP, 0],
+    [Prefs.correctAnswers, TOP, 0],
+    [Prefs.totalAnswers, TOP, 0],
+    [Prefs.hints, TOP, 0],
+    [Prefs.level, TOP, 1],
+    [Prefs.animalsCount, TOP, 7],
+    [animalTopScorePref(3), '1e300', 0],
+    [animalTopScorePref(3), '-1000000000', -STORED_NUMBER_MAX],
+    [speedrunBestPref(0), '1.7976931348623157e+308', undefined],
+    [speedrunBestPref(0), '0', undefined],
+    [speedrunBestPref(0), '-4.5', undefined],
+    [speedrunBestPref(0), '12.5', 12.5],
+  ])('%o stored as %s reads as %s', (pref, raw, expected) => {
+    expect(pref.read(storeWith(pref.key, raw).store)).toBe(expected);
+  });
+
+  it.each<[Pref<number | undefined>, number, string]>([
+    // One past the top, then past the whole numbers a double holds exactly: both are kept at the top.
+    [Prefs.score, STORED_NUMBER_MAX + 1, String(STORED_NUMBER_MAX)],
+    [Prefs.combo, Number.MAX_SAFE_INTEGER + 1, String(STORED_NUMBER_MAX)],
+    [Prefs.animalsCount, Number.MAX_SAFE_INTEGER + 1, String(STORED_NUMBER_MAX)],
+    [Prefs.hints, -1, '0'],
+    [Prefs.level, 0, '1'],
+    [animalTopScorePref(3), 1e300, String(STORED_NUMBER_MAX)],
+    [speedrunBestPref(0), 2e9, String(STORED_NUMBER_MAX)],
+  ])('%o written as %s is stored as %s, which it reads back', async (pref, value, raw) => {
+    const { store, backend } = storeWith('other', '1');
+    await pref.write(store, value);
+    expect(backend.entries.get(pref.key)).toBe(raw);
+    expect(pref.read(store)).toBe(JSON.parse(raw));
   });
 });

@@ -6,35 +6,74 @@ import { appLogger } from './app_logger';
 
 export type PrefKind = 'int' | 'real' | 'bool';
 
+/**
+ * The most any stored number may be: no honest game comes near it, so a larger one can only be damage
+ * or tampering. Readers take nothing past it and writers never store past it, so every counter stays
+ * far inside the whole numbers a double holds exactly, and a progress file accepts whatever is stored.
+ */
+export const STORED_NUMBER_MAX = 1_000_000_000;
+
+/** The stored numbers a reader takes; anything outside can only come from damage and reads as absent. */
+export interface NumberRange {
+  readonly min: number;
+  readonly max: number;
+  /** Whether `min` itself is refused (a best time is above 0 seconds). */
+  readonly minExcluded?: boolean;
+}
+
 export interface Pref<T> {
   readonly key: string;
   readonly kind: PrefKind;
-  /** For whole numbers: the lowest value a reader accepts. */
-  readonly min?: number;
+  /** For numbers: the values a reader accepts. */
+  readonly range?: NumberRange;
   read(store: PreferencesStore): T;
   write(store: PreferencesStore, value: NonNullable<T>): Promise<void>;
 }
 
-/** A whole number; a stored value below `min` can only come from corruption and reads as absent. */
-function intPref(key: string, absent: number, min = 0): Pref<number> {
-  return {
+/** Whether a reader of `pref` takes this stored value rather than its default. */
+export function acceptsValue(pref: Pref<unknown>, value: unknown): boolean {
+  if (pref.kind === 'bool') return typeof value === 'boolean';
+  if (typeof value !== 'number' || !Number.isFinite(value)) return false;
+  if (pref.kind === 'int' && !Number.isInteger(value)) return false;
+  const { min, max, minExcluded } = pref.range ?? { min: -Infinity, max: Infinity };
+  return (minExcluded ? value > min : value >= min) && value <= max;
+}
+
+/**
+ * A number read through its range (outside it, absent) and written held into it: a counter that would
+ * pass the top stays at the top, rather than being stored as a value its readers refuse or, past the
+ * whole numbers a double holds exactly, refused by the store and lost.
+ */
+function numberPref<A extends number | undefined>(key: string, kind: 'int' | 'real', range: NumberRange, absent: A): Pref<number | A> {
+  const pref: Pref<number | A> = {
     key,
-    kind: 'int',
-    min,
+    kind,
+    range,
     read: (s) => {
-      const value = s.getInt(key);
-      return value !== undefined && value >= min ? value : absent;
+      const value = kind === 'int' ? s.getInt(key) : s.getDouble(key);
+      return acceptsValue(pref, value) ? (value as number) : absent;
     },
-    write: (s, v) => s.setInt(key, v),
+    write: (s, v) => {
+      const held = Math.min(range.max, Math.max(range.min, v));
+      return kind === 'int' ? s.setInt(key, held) : s.setDouble(key, held);
+    },
   };
+  return pref;
 }
 
+/** A whole number from `min` up to the most a stored number may be. */
+function intPref(key: string, absent: number, min = 0): Pref<number> {
+  return numberPref(key, 'int', { min, max: STORED_NUMBER_MAX }, absent);
+}
+
+/** A real within the most a stored number may be, either side of 0. */
 function realPref(key: string, absent: number): Pref<number> {
-  return { key, kind: 'real', read: (s) => s.getDouble(key) ?? absent, write: (s, v) => s.setDouble(key, v) };
+  return numberPref(key, 'real', { min: -STORED_NUMBER_MAX, max: STORED_NUMBER_MAX }, absent);
 }
 
-function optionalRealPref(key: string): Pref<number | undefined> {
-  return { key, kind: 'real', read: (s) => s.getDouble(key), write: (s, v) => s.setDouble(key, v) };
+/** A time in seconds above 0; anything else stored reads as no time at all. */
+function optionalTimePref(key: string): Pref<number | undefined> {
+  return numberPref(key, 'real', { min: 0, max: STORED_NUMBER_MAX, minExcluded: true }, undefined);
 }
 
 function boolPref(key: string, absent: boolean): Pref<boolean> {
@@ -87,7 +126,7 @@ export function isSpeedrunBestKey(key: string): boolean {
 /** The best time of the mode at this position; undefined means no best yet. */
 export function speedrunBestPref(modePosition: number): Pref<number | undefined> {
   const index = Math.min(Math.max(0, Math.trunc(modePosition)), SPEEDRUN_BEST_KEYS.length - 1);
-  return optionalRealPref(SPEEDRUN_BEST_KEYS[index]);
+  return optionalTimePref(SPEEDRUN_BEST_KEYS[index]);
 }
 
 /** Every key the game stores, for the characters with these ids: progress, switches, follow flags and speedrun bests. */

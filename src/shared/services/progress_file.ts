@@ -2,7 +2,7 @@
 // as a small versioned JSON document. Reading one back checks it whole before anything is changed.
 import { format } from 'date-fns';
 import type { StoredValue } from '../platform/preferences_store';
-import { everyPref, isSpeedrunBestKey, type Pref, type PreferencesStore } from './prefs';
+import { acceptsValue, everyPref, STORED_NUMBER_MAX, type Pref, type PreferencesStore } from './prefs';
 
 export const PROGRESS_FILE_APP = 'italian-zanzoo';
 export const PROGRESS_FILE_KIND = 'progress';
@@ -10,8 +10,6 @@ export const PROGRESS_FILE_VERSION = 1;
 export const PROGRESS_FILE_MIME_TYPE = 'application/json';
 /** A full file is about 2 KB; anything much larger is not one of ours. */
 export const PROGRESS_FILE_MAX_BYTES = 64 * 1024;
-/** No honest game comes near it; a larger number can only be damage or tampering. */
-export const PROGRESS_MAX_NUMBER = 1_000_000_000;
 
 export interface ProgressFile {
   app: typeof PROGRESS_FILE_APP;
@@ -46,23 +44,12 @@ export function progressFileName(now: Date): string {
 }
 
 
-/** The rule a value breaks, or null when the key's readers would take it is. */
+/** The rule a value breaks, or null when the key's readers take it: a file holds only what the game reads. */
 function brokenRule(pref: Pref<unknown>, value: unknown): string | null {
-  switch (pref.kind) {
-    case 'bool':
-      return typeof value === 'boolean' ? null : 'must be true or false';
-    case 'int': {
-      const min = pref.min ?? 0;
-      const fits = typeof value === 'number' && Number.isInteger(value) && value >= min && value <= PROGRESS_MAX_NUMBER;
-      return fits ? null : `must be a whole number from ${min} to ${PROGRESS_MAX_NUMBER.toLocaleString('en-US')}`;
-    }
-    case 'real': {
-      const positive = isSpeedrunBestKey(pref.key);
-      const low = positive ? 0 : -PROGRESS_MAX_NUMBER;
-      const fits = typeof value === 'number' && Number.isFinite(value) && (positive ? value > low : value >= low) && value <= PROGRESS_MAX_NUMBER;
-      return fits ? null : positive ? 'must be a time above 0 seconds' : 'must be a number within a billion of 0';
-    }
-  }
+  if (acceptsValue(pref, value)) return null;
+  if (pref.kind === 'bool') return 'must be true or false';
+  if (pref.kind === 'int') return `must be a whole number from ${pref.range?.min ?? 0} to ${STORED_NUMBER_MAX.toLocaleString('en-US')}`;
+  return pref.range?.minExcluded ? 'must be a time above 0 seconds' : 'must be a number within a billion of 0';
 }
 
 function prefsByKey(characterIds: readonly number[]): Map<string, Pref<unknown>> {

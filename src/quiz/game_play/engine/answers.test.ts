@@ -88,8 +88,8 @@ describe('levels', () => {
     [1, 9144, 12, 9144, 12144, 1],
     [3, 100, 4, 60, 120, 1],
     [11, 7000, 11, 6144, 9144, 0],
-    // A huge stored score is placed at once rather than climbed level by level.
-    [1, 3_000_000_000_000, 1_000_000_008, 2_999_999_997_144, 3_000_000_000_144, 1],
+    // The highest score a store holds is placed at once rather than climbed level by level.
+    [1, 1_000_000_000, 333_342, 999_999_144, 1_000_002_144, 1],
   ])('from level %i with %i points stands on level %i (%i to %i), completing %i', async (level, score, reached, start, end, pages) => {
     const { engine, fakes } = await openEngine({ stored: { level, score } });
     expect(engine.getSnapshot()).toMatchObject({ level: reached, levelStartScore: start, nextLevelScore: end });
@@ -321,5 +321,14 @@ describe('reminders', () => {
     closed.engine.notif();
     expect(closed.fakes.calls).toEqual([]);
     expect(closed.engine.notifAsked).toBe(true);
+  });
+});
+
+describe('a store damaged to hold a counter at the top of the number range', () => {
+  it.each(['score', 'combo', 'best_combo', 'correct_answers', 'total_answers'])('"%s": a right answer counts from its default and every counter is stored', async (key) => {
+    const { engine, fakes } = await openEngine({ stored: { level: 1, [key]: Number.MAX_SAFE_INTEGER } });
+    expect(() => engine.checkAnswer(engine.getSnapshot().correctAnimal!)).not.toThrow();
+    expect(engine.getSnapshot()).toMatchObject({ level: 1, score: 1, combo: 1, bestCombo: 1, correctAnswers: 1, totalAnswers: 1 });
+    expect(['level', 'score', 'combo', 'best_combo', 'correct_answers', 'total_answers'].map((k) => stored(fakes, k))).toEqual([1, 1, 1, 1, 1, 1]);
   });
 });

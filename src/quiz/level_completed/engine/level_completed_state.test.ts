@@ -41,3 +41,17 @@ describe('the level-completed page', () => {
     expect(store.getInt('animals_count')).toBe(5);
   });
 });
+
+describe('a damaged count of unlocked characters', () => {
+  it.each([
+    [Number.MAX_SAFE_INTEGER, 8],
+    [1_000_000_001, 8],
+    // At the top of the range a chest still opens; the count stays at the top.
+    [1_000_000_000, 1_000_000_000],
+  ])('stored as %s: the chest opens and %s is stored', (count, storedAfter) => {
+    const { page, store } = openPage({ animals_count: count });
+    expect(() => page.openChest(0)).not.toThrow();
+    expect(page.getSnapshot().isOpened).toBe(true);
+    expect(store.getInt('animals_count')).toBe(storedAfter);
+  });
+});
