@@ -12,6 +12,11 @@ import { DIST_DIR } from '../../bench/lib/paths.mjs';
 import { startPreviewServer } from '../../bench/lib/preview_server.mjs';
 
 /** @typedef {import('puppeteer-core').Page} Page */
+/**
+ * Lighthouse is typed against the puppeteer-core copy it depends on, an older one than the project's;
+ * both drive the same DevTools protocol, so the project's page is handed over as Lighthouse's.
+ * @typedef {Parameters<typeof snapshot>[0]} LighthousePage
+ */
 
 const [outDir = 'look-output/lighthouse'] = process.argv.slice(2);
 const SIZES = /** @type {const} */ ([
@@ -54,7 +59,7 @@ try {
         await openPage(page, server.url, taps, heading);
         // What was audited, to look at.
         await page.screenshot({ path: `${outDir}/${name}-${sizeName}.png` });
-        const result = await snapshot(page, {
+        const result = await snapshot(/** @type {LighthousePage} */ (/** @type {unknown} */ (page)), {
           config: { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'], screenEmulation: { disabled: true } } },
         });
         if (!result) throw new Error(`Lighthouse returned no result for the ${name} page`);
