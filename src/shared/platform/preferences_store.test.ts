@@ -82,6 +82,82 @@ describe('PreferencesStore writes', () => {
   });
 });
 
+describe('PreferencesStore on a device that is full for a while', () => {
+  /** A device store whose writes fail while `full` is set, as a browser out of quota does. */
+  function fillable(entries: Record<string, string>) {
+    const backend = new FakePreferencesBackend(entries);
+    backend.writeError = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const state = { full: false };
+    backend.failsWrite = () => state.full;
+    return { backend, state };
+  }
+
+  it('plays on its memory, says so once, keeps what was stored, and stores the whole progress at the first write taken again', async () => {
+    const { backend, state } = fillable({ level: '2', score: '15', hints: '3' });
+    const store = await PreferencesStore.open(backend);
+    const told = vi.fn();
+    store.onUnavailable(told);
+
+    state.full = true;
+    await store.setInt('score', 16);
+    await store.setInt('hints', 2);
+    await store.setInt('score', 17);
+    expect([store.getInt('score'), store.getInt('hints')]).toEqual([17, 2]);
+    expect(Object.fromEntries(backend.entries)).toEqual({ level: '2', score: '15', hints: '3' });
+    expect(store.unavailable).toBe(true);
+
+    state.full = false;
+    await store.setInt('combo', 1);
+    expect(Object.fromEntries(backend.entries)).toEqual({ level: '2', score: '17', hints: '2', combo: '1' });
+    expect(store.unavailable).toBe(false);
+
+    // Full again later in the run: still told only once.
+    state.full = true;
+    await store.setInt('combo', 2);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops catching up at the next refusal and keeps the rest for the write after', async () => {
+    const { backend, state } = fillable({});
+    const store = await PreferencesStore.open(backend);
+    state.full = true;
+    await store.setInt('score', 1);
+    await store.setInt('hints', 2);
+    // The device takes one write, then is full again before the refused keys are sent.
+    let taken = 0;
+    backend.failsWrite = () => taken++ > 0;
+    await store.setInt('combo', 3);
+    expect(Object.fromEntries(backend.entries)).toEqual({ combo: '3' });
+    state.full = false;
+    backend.failsWrite = () => state.full;
+    await store.setBool('isMusicOn', false);
+    expect(Object.fromEntries(backend.entries)).toEqual({ combo: '3', isMusicOn: 'false', score: '1', hints: '2' });
+  });
+
+  it('loads a progress file over keys the device is behind on, even where the mirror already holds the value', async () => {
+    const { backend, state } = fillable({ level: '2' });
+    const store = await PreferencesStore.open(backend);
+    state.full = true;
+    await store.setInt('level', 5);
+    state.full = false;
+    await store.replace(new Map([['level', 5]]), () => true);
+    expect(backend.entries.get('level')).toBe('5');
+    expect(store.unavailable).toBe(false);
+  });
+
+  it('never writes over a device store it could not read', async () => {
+    const backend = new FakePreferencesBackend({ level: '9', score: '400' });
+    backend.readError = new DOMException('denied', 'SecurityError');
+    const store = await PreferencesStore.open(backend);
+    await store.setInt('level', 1);
+    await store.setInt('hints', 3);
+    expect(store.getInt('level')).toBe(1);
+    await expect(store.replace(new Map([['level', 2]]), () => true)).rejects.toThrow();
+    expect(Object.fromEntries(backend.entries)).toEqual({ level: '9', score: '400' });
+    expect(store.unavailable).toBe(true);
+  });
+});
+
 describe('PreferencesStore replace', () => {
   const owned = (key: string) => key !== 'other_app';
 

@@ -35,7 +35,12 @@ export class PreferencesStore {
   private readonly _mirror = new Map<string, Entry>();
   private readonly _backend: PreferencesBackend;
   private _unavailable = false;
+  /** The device's entries could not be read: nothing is written over what it may still hold. */
+  private _readFailed = false;
   private _writing = true;
+  /** Keys whose latest value the device refused: sent again after the next write it takes. */
+  private readonly _behind = new Set<string>();
+  private _catchingUp = false;
   private readonly _listeners: UnavailableListener[] = [];
   private readonly _writeListeners = new Set<WriteListener>();
   private _firstError: unknown = undefined;
@@ -55,17 +60,21 @@ export class PreferencesStore {
       return new PreferencesStore(backend, await backend.readAll(), log);
     } catch (error) {
       const store = new PreferencesStore(backend, new Map(), log);
+      store._readFailed = true;
       store._markUnavailable(error);
       return store;
     }
   }
 
-  /** True once the device refused a read or a write: progress then lives only in memory. */
+  /**
+   * True while the device lacks some of the progress: its entries could not be read, or it refused the
+   * latest value of a key. Progress then lives in memory, and a later write the device takes catches it up.
+   */
   get unavailable(): boolean {
-    return this._unavailable;
+    return this._readFailed || this._behind.size > 0;
   }
 
-  /** Called once, the first time the device store fails (at once when it has already failed). */
+  /** Called once in a run, the first time the device store fails (at once when it has already failed). */
   onUnavailable(listener: UnavailableListener): void {
     if (this._unavailable) listener(this._firstError);
     else this._listeners.push(listener);
@@ -132,11 +141,13 @@ export class PreferencesStore {
    */
   async replace(next: ReadonlyMap<string, StoredValue>, owned: (key: string) => boolean): Promise<void> {
     if (!this._writing) throw new Error('Another window has the game');
+    if (this._readFailed) throw new Error('The device store could not be read');
     const changes = new Map<string, string | undefined>();
     for (const key of this._mirror.keys()) if (owned(key) && !next.has(key)) changes.set(key, undefined);
     for (const [key, value] of next) {
       const raw = JSON.stringify(value);
-      if (this._mirror.get(key)?.raw !== raw) changes.set(key, raw);
+      // A key the device is behind on is written even when the mirror already holds the value.
+      if (this._mirror.get(key)?.raw !== raw || this._behind.has(key)) changes.set(key, raw);
     }
     const applied: string[] = [];
     try {
@@ -151,6 +162,7 @@ export class PreferencesStore {
     for (const [key, raw] of changes) {
       if (raw === undefined) this._mirror.delete(key);
       else this._mirror.set(key, { raw, value: parseStored(raw) });
+      this._behind.delete(key);
     }
   }
 
@@ -161,6 +173,7 @@ export class PreferencesStore {
       try {
         await (entry === undefined ? this._backend.remove(key) : this._backend.write(key, entry.raw));
       } catch (error) {
+        this._behind.add(key);
         this._markUnavailable(error);
       }
     }
@@ -171,8 +184,38 @@ export class PreferencesStore {
     const raw = JSON.stringify(value);
     this._mirror.set(key, { raw, value });
     for (const listener of this._writeListeners) listener(key, value, previous);
-    if (!this._writing) return Promise.resolve();
-    return this._backend.write(key, raw).catch((error: unknown) => this._markUnavailable(error));
+    if (!this._writing || this._readFailed) return Promise.resolve();
+    return this._send(key, raw).then((taken) => (taken ? this._catchUp() : undefined));
+  }
+
+  /** Writes one key to the device; false when the device refuses it, which leaves the key behind. */
+  private async _send(key: string, raw: string): Promise<boolean> {
+    try {
+      await this._backend.write(key, raw);
+    } catch (error) {
+      this._behind.add(key);
+      this._markUnavailable(error);
+      return false;
+    }
+    // An older value landing after a newer one was refused leaves the key behind.
+    if (this._mirror.get(key)?.raw === raw) this._behind.delete(key);
+    return true;
+  }
+
+  /** The device takes writes again: it is given the latest value of every key it refused, until one fails. */
+  private async _catchUp(): Promise<void> {
+    if (this._catchingUp) return;
+    this._catchingUp = true;
+    try {
+      for (const key of [...this._behind]) {
+        const entry = this._mirror.get(key);
+        if (!this._writing) return;
+        if (entry === undefined) this._behind.delete(key);
+        else if (!(await this._send(key, entry.raw))) return;
+      }
+    } finally {
+      this._catchingUp = false;
+    }
   }
 
   private _markUnavailable(error: unknown): void {
