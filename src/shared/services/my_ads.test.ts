@@ -117,6 +117,31 @@ describe('RewardedAds.showRewardedAd', () => {
     expect(log.at(-1)).toBe(`Video Ad ${REWARDED_PLACEMENT} completed`);
   });
 
+  it('a video on screen is not ready: a second request gets false at once and never reaches the network', async () => {
+    const { ads, fake } = await ready();
+    const first = vi.fn();
+    ads.showRewardedAd(first);
+    expect(ads.rewardedReady).toBe(false);
+    const again = vi.fn();
+    ads.showRewardedAd(again);
+    ads.showRewardedAd(again);
+    expect(again.mock.calls).toEqual([[false], [false]]);
+    expect(fake.shows).toHaveLength(1);
+    fake.shows[0]({ kind: 'started' });
+    ads.showRewardedAd(again);
+    expect(fake.shows).toHaveLength(1);
+    fake.shows[0]({ kind: 'completed' });
+    await settle();
+    expect(first.mock.calls).toEqual([[true]]);
+    // The next video, once loaded, can be shown.
+    fake.loads[1].resolve();
+    await settle();
+    const next = vi.fn();
+    ads.showRewardedAd(next);
+    expect(fake.shows).toHaveLength(2);
+    expect(next).not.toHaveBeenCalled();
+  });
+
   it('a network that throws while showing gives false once, later', async () => {
     const { ads, fake } = await ready();
     fake.showError = new Error('no activity');

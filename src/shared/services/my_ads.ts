@@ -82,13 +82,20 @@ export class RewardedAds implements RewardedAdsPort {
     );
   }
 
-  /** Calls back exactly once: at once with false when no video is ready, otherwise after the video, true when it was watched to its end. */
+  /**
+   * Calls back exactly once: at once with false when no video is ready (none loaded yet, or one is on
+   * screen), otherwise after the video, true when it was watched to its end.
+   */
   showRewardedAd(callback: (rewarded: boolean) => void): void {
     const network = this._network;
     if (!this.rewardedReady || !network) {
       callback(false);
       return;
     }
+    // A video on screen is no longer ready: until the next one has loaded, a request gets false at once,
+    // so no network is ever asked to show twice (some would play a second video and reward twice).
+    this.rewardedReady = false;
+    this._loadGeneration++;
     let finished = false;
     // Never during this call, and never a second time: a network's reports after its first outcome are ignored.
     const answer = (rewarded: boolean) => {
