@@ -6,9 +6,9 @@ import { SpeedrunAlerts, type ResultsAlert } from '../services/speedrun_alerts';
 import { SpeedrunResultsState } from './engine/results_state';
 import { SpeedrunLevelCompletedPage } from './view/level_completed_page';
 
-/** The engine of one results card; made when the card is shown, so it sees the best from before the run. */
-export function createResultsState({ mode, time }: ResultsAlert): SpeedrunResultsState {
-  return new SpeedrunResultsState(mode, time, { records: leaderboardRecords(), random: unseededRandom() });
+/** The engine of one results card, judged on the best from before the run. */
+export function createResultsState({ mode, time, previousBest }: ResultsAlert): SpeedrunResultsState {
+  return new SpeedrunResultsState(mode, time, previousBest, { records: leaderboardRecords(), random: unseededRandom() });
 }
 
 /** Hands the speedrun's alert service its results page. */

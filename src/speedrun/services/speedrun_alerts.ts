@@ -6,13 +6,17 @@ import type { SpeedrunButton } from '../models/button_model';
 import type { Mode } from '../models/mode_model';
 import { SpeedrunNavigator } from './speedrun_navigator';
 
-/** What the results page is built with: its three actions (try again, leaderboard, main menu), the mode and the run time. */
+/**
+ * What the results page is built with: its three actions (try again, leaderboard, main menu), the mode,
+ * the run time and the mode's best from before the run.
+ */
 export interface ResultsAlert {
   tryAgain: SpeedrunButton;
   leaderboard: SpeedrunButton;
   mainMenu: SpeedrunButton;
   mode: Mode;
   time: number;
+  previousBest: number | undefined;
 }
 
 class SpeedrunAlertService extends AlertsCore {

@@ -51,6 +51,51 @@ describe('results and personal bests', () => {
     expect(fakes.calls.includes('review')).toBe(asked);
   });
 
+  it.each([
+    ['the back gesture', (close: () => void) => close()],
+    ['the leaderboard, then the back gesture', (close: () => void, results: { leaderboard: { onTap(): void } }) => (results.leaderboard.onTap(), close())],
+  ] as const)('a run is settled once: closed by %s, "SHOW RESULTS" again shows the same results and replays nothing', async (_case, closeResults) => {
+    const { engine, fakes, mode } = makeEngine({ mode: new Mode(ModeType.zoom, 'm.webp', false) });
+    engine.initState();
+    await playRun(engine, fakes, [1, 0, 0, 0, 0, 0, 0]);
+    engine.finishRun();
+    const jump = engine.getSnapshot().bestJump;
+    closeResults(fakes.closeResults, fakes.results[0]);
+    await flush();
+    // However the results were closed, the new best is the mode's best now.
+    expect(mode.bestResult).toBe(1);
+    expect(engine.getSnapshot()).toMatchObject({ resultsShown: false, bestResult: 1, bestJump: !jump });
+
+    engine.finishRun();
+    expect(fakes.results).toHaveLength(2);
+    expect(fakes.results[1]).toMatchObject({ mode, time: 1, previousBest: undefined });
+    expect(fakes.results[0]).toMatchObject({ previousBest: undefined });
+    const count = (name: string) => fakes.calls.filter((call) => call === name).length;
+    expect([count('newBest'), count('completedLevel'), count('review')]).toEqual([1, 0, 1]);
+    expect(fakes.saved).toEqual([['ZOOM_MODE_BEST', 1]]);
+    fakes.results[1].mainMenu.onTap();
+    expect(mode.bestResult).toBe(1);
+  });
+
+  it('a new run after "TRY AGAIN" is settled on its own', async () => {
+    const { engine, fakes, mode } = makeEngine({ mode: new Mode(ModeType.base, 'm.webp', false) });
+    engine.initState();
+    await playRun(engine, fakes, [2, 0, 0, 0, 0, 0, 0]);
+    engine.finishRun();
+    fakes.results[0].tryAgain.onTap();
+    fakes.closeResults();
+    await flush();
+    await playRun(engine, fakes, [1, 0, 0, 0, 0, 0, 0]);
+    engine.finishRun();
+    expect(fakes.results[1]).toMatchObject({ time: 1, previousBest: 2 });
+    expect(fakes.calls.filter((call) => call === 'newBest')).toHaveLength(2);
+    expect(fakes.saved).toEqual([
+      ['BASE_MODE_BEST', 2],
+      ['BASE_MODE_BEST', 1],
+    ]);
+    expect(mode.bestResult).toBe(2);
+  });
+
   it('"TRY AGAIN" closes the results and starts over at 1/7 and 0.00; later taps on its card do nothing', async () => {
     const { engine, fakes } = makeEngine();
     engine.initState();

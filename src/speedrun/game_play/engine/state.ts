@@ -22,6 +22,12 @@ export const MENU_ALERT = {
   action2: 'Main menu',
 } as const;
 
+/** A finished run's result, judged once against the mode's best from before it. */
+interface SettledRun {
+  readonly time: number;
+  readonly previousBest: number | undefined;
+}
+
 export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
   private _gameState: SpeedrunGameState = SpeedrunGameState.start;
   private _answerOptions: readonly SpeedrunAnimal[] = [];
@@ -35,6 +41,8 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
   private _countJump = false;
   private _bestJump = false;
   private _resultsShown = false;
+  /** Set when the run's results are first shown: the result is judged, stored and celebrated once. */
+  private _settledRun: SettledRun | undefined;
   /** Counts prepared questions, so a preparation overtaken by a newer one stops. */
   private _preparation = 0;
   private _disposed = false;
@@ -107,11 +115,14 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
     this._nextLevel();
   }
 
-  /** "SHOW RESULTS": the review prompt after a fast run, then the results. */
+  /**
+   * "SHOW RESULTS": the first time, the review prompt after a fast run and the run's result settled; then
+   * the results. Shown again (after the back gesture closed them), they replay nothing.
+   */
   finishRun(): void {
     if (this._gameState !== SpeedrunGameState.done || this._resultsShown) return;
-    if (this._totalTime < REVIEW_BELOW_S) this._start('Review', () => this._services.review.review());
-    this._showResult();
+    const settled = this._settledRun ?? this._settleRun();
+    this._showResult(settled.previousBest);
   }
 
   /** The menu: restart the run or leave for the mode selection; the clock runs on meanwhile. */
@@ -165,6 +176,7 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
   /** A new run ("level"): seven distinct characters, the first question prepared. */
   private _generateLevel(): void {
     this._reset();
+    this._settledRun = undefined;
     this._totalJump = !this._totalJump;
     this._countJump = !this._countJump;
     this._levelAnimals = drawLevelAnimals(this._catalogue, this._services.random);
@@ -225,15 +237,24 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
     this._changed();
   }
 
-  private _showResult(): void {
+  /** The review prompt after a fast run, the new best's sound and its storing, or the completed sound. */
+  private _settleRun(): SettledRun {
     const { mode, _totalTime: time } = this;
-    const { sound, save, navigator, alerts } = this._services;
+    const { sound, save, review } = this._services;
+    if (time < REVIEW_BELOW_S) this._start('Review', () => review.review());
     if (isNewBest(time, mode.bestResult)) {
       this._start('New Best', () => sound.newBest());
       this._start('Best result', () => save.saveBestResult(mode.type, time));
     } else {
       this._start('Completed', () => sound.completedLevel());
     }
+    this._settledRun = { time, previousBest: mode.bestResult };
+    return this._settledRun;
+  }
+
+  private _showResult(previousBest: number | undefined): void {
+    const { mode, _totalTime: time } = this;
+    const { navigator, alerts } = this._services;
     const buttons = resultButtons({
       before: () => this._updateBest(),
       tryAgain: () => {
@@ -248,23 +269,26 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
     });
     this._resultsShown = true;
     this._changed();
+    // However the results close (a button, the back gesture), the run's best is taken in.
     const closedResults = () => {
       this._resultsShown = false;
+      this._updateBest();
       this._changed();
     };
     try {
-      alerts.showLevelCompletedAlert({ ...buttons, mode, time }).then(closedResults, closedResults);
+      alerts.showLevelCompletedAlert({ ...buttons, mode, time, previousBest }).then(closedResults, closedResults);
     } catch (error) {
       this._services.log.debug('Results error = ', error);
       closedResults();
     }
   }
 
-  /** The mode's best in memory (the store was written when the results were shown). */
+  /** The settled run's best in memory (the store was written when it was settled); none once a new run began. */
   private _updateBest(): void {
     const { mode } = this;
-    if (!isNewBest(this._totalTime, mode.bestResult)) return;
-    mode.bestResult = this._totalTime;
+    const run = this._settledRun;
+    if (run === undefined || !isNewBest(run.time, mode.bestResult)) return;
+    mode.bestResult = run.time;
     this._bestJump = !this._bestJump;
     this._changed();
   }

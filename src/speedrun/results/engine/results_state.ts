@@ -33,8 +33,6 @@ export interface SpeedrunResultsSnapshot {
 }
 
 export class SpeedrunResultsState {
-  // The card keeps saying what the best was before this run after a button has taken the new one in.
-  private readonly _previousBest: number | undefined;
   private readonly _motivation: string;
   private _records: LeaderboardSnapshot | undefined;
   private readonly _channel = new SnapshotChannel<SpeedrunResultsSnapshot>(() => this._build());
@@ -42,9 +40,10 @@ export class SpeedrunResultsState {
   constructor(
     private readonly _mode: Mode,
     private readonly _time: number,
+    /** The mode's best from before the run: the card keeps it after the run's time has become the best. */
+    private readonly _previousBest: number | undefined,
     private readonly _services: SpeedrunResultsServices,
   ) {
-    this._previousBest = _mode.bestResult;
     this._motivation = getRandomMotivationText(_services.random);
   }
 

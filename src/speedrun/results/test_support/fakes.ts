@@ -8,6 +8,6 @@ export function makeResults(options: { time: number; previousBest?: number; seed
   const mode = new Mode(ModeType.emoji, 'e.webp', false);
   mode.bestResult = options.previousBest;
   const records = new FakeLeaderboardRecords();
-  const state = new SpeedrunResultsState(mode, options.time, { records, random: seededRandom(options.seed ?? 3) });
+  const state = new SpeedrunResultsState(mode, options.time, options.previousBest, { records, random: seededRandom(options.seed ?? 3) });
   return { state, records, mode };
 }
