@@ -5,8 +5,8 @@ import type { Logger } from '../models/logger';
 import type { PreferencesBackend } from './preferences_store';
 import { LocalStorageBackend } from './web_preferences';
 
-function nativeBackend(log: Logger): PreferencesBackend {
-  const loading = import('./native_preferences').then(({ default: NativeBackend }) => new NativeBackend(log));
+function nativeBackend(log: Logger, isGameKey: (key: string) => boolean): PreferencesBackend {
+  const loading = import('./native_preferences').then(({ default: NativeBackend }) => new NativeBackend(log, isGameKey));
   return {
     readAll: () => loading.then((backend) => backend.readAll()),
     write: (key, raw) => loading.then((backend) => backend.write(key, raw)),
@@ -14,6 +14,7 @@ function nativeBackend(log: Logger): PreferencesBackend {
   };
 }
 
-export function devicePreferencesBackend(log: Logger): PreferencesBackend {
-  return Capacitor.isNativePlatform() ? nativeBackend(log) : new LocalStorageBackend();
+/** `isGameKey` names the game's own keys, the only ones the apps move out of an earlier build's localStorage. */
+export function devicePreferencesBackend(log: Logger, isGameKey: (key: string) => boolean): PreferencesBackend {
+  return Capacitor.isNativePlatform() ? nativeBackend(log, isGameKey) : new LocalStorageBackend();
 }

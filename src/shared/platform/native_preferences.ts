@@ -1,10 +1,10 @@
 // The native preferences store of the apps, loaded only there.
 import { Preferences } from '@capacitor/preferences';
-import { silentLogger, type Logger } from '../models/logger';
+import type { Logger } from '../models/logger';
 import type { PreferencesBackend } from './preferences_store';
 import { readStorage } from './web_preferences';
 
-/** The game's values are JSON numbers and booleans; anything else in localStorage belongs to someone else. */
+/** The game's values are JSON numbers and booleans. */
 function isStoreValue(raw: string): boolean {
   try {
     const value: unknown = JSON.parse(raw);
@@ -17,13 +17,16 @@ function isStoreValue(raw: string): boolean {
 /**
  * The native store behind the Capacitor preferences plugin (Android SharedPreferences, iOS UserDefaults),
  * under the same bare keys and JSON values as the web store. A web store that an earlier build left in
- * the WebView's localStorage is moved in once, when the store is first read: each entry is written
- * natively (a key the native store already holds keeps its native value) and only then removed from
- * localStorage, so a move cut short finishes on the next start and a finished one never runs again.
+ * the WebView's localStorage is moved in once, when the store is first read: each of the game's own
+ * entries is written natively (a key the native store already holds keeps its native value) and only
+ * then removed from localStorage, so a move cut short finishes on the next start and a finished one
+ * never runs again. Other libraries' entries in the same localStorage are left where they are.
  */
 export default class CapacitorPreferencesBackend implements PreferencesBackend {
   constructor(
-    private readonly _log: Logger = silentLogger,
+    private readonly _log: Logger,
+    /** True for a key the game stores (its catalogue). */
+    private readonly _isGameKey: (key: string) => boolean,
     private readonly _webStorage: () => Storage | undefined = () => globalThis.localStorage,
   ) {}
 
@@ -53,7 +56,7 @@ export default class CapacitorPreferencesBackend implements PreferencesBackend {
     try {
       storage = this._webStorage();
       if (storage === undefined) return;
-      found = [...readStorage(storage)].filter(([, raw]) => isStoreValue(raw));
+      found = [...readStorage(storage)].filter(([key, raw]) => this._isGameKey(key) && isStoreValue(raw));
     } catch (error) {
       // A WebView that refuses localStorage has no web store to move.
       this._log.log('Web store move error = ', error);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
-import { Prefs, STORED_NUMBER_MAX, animalTopScorePref, speedrunBestPref, type Pref } from './prefs';
+import { Prefs, STORED_NUMBER_MAX, animalTopScorePref, everyPref, isGameKey, speedrunBestPref, type Pref } from './prefs';
 
 const empty = () => new PreferencesStore(new MemoryPreferencesBackend());
 
@@ -111,4 +111,19 @@ describe('stored numbers stay within what the game reaches', () => {
     expect(backend.entries.get(pref.key)).toBe(raw);
     expect(pref.read(store)).toBe(JSON.parse(raw));
   });
+});
+
+describe('the game keys', () => {
+  it('are every key of the catalogue, ratings and bests included', () => {
+    const keys = everyPref([0, 12, 40]).map((pref) => pref.key);
+    expect(keys.filter((key) => !isGameKey(key))).toEqual([]);
+    expect(keys).toContain('animal_top_score_40');
+  });
+
+  it.each(['levels', 'Level', 'level ', 'animal_top_score_', 'animal_top_score_07', 'animal_top_score_1.5', 'animal_top_score_-1', 'base_mode_best', '__proto__', 'constructor', 'hasOwnProperty', 'debug', 'firebase:host', 'CapacitorStorage.level'])(
+    '%o is not one of them',
+    (key) => {
+      expect(isGameKey(key)).toBe(false);
+    },
+  );
 });

@@ -138,12 +138,21 @@ export function everyPref(characterIds: readonly number[]): Pref<unknown>[] {
   ];
 }
 
+const FIXED_KEYS: ReadonlySet<string> = new Set([...Object.values(Prefs).map((pref) => pref.key), ...SPEEDRUN_BEST_KEYS]);
+/** A character's rating key as the game builds it: the id in plain decimal digits, no leading zeros. */
+const ANIMAL_TOP_SCORE_KEY = new RegExp(`^${ANIMAL_TOP_SCORE_PREFIX}(0|[1-9][0-9]*)$`);
+
+/** True for a key of the catalogue: one the game itself reads and writes. */
+export function isGameKey(key: string): boolean {
+  return FIXED_KEYS.has(key) || ANIMAL_TOP_SCORE_KEY.test(key);
+}
+
 let opening: Promise<PreferencesStore> | undefined;
 let opened: PreferencesStore | null = null;
 
 /** The process-wide store, opened on the first call. */
 export function obtainPreferences(): Promise<PreferencesStore> {
-  opening ??= PreferencesStore.open(devicePreferencesBackend(appLogger), appLogger).then((store) => (opened = store));
+  opening ??= PreferencesStore.open(devicePreferencesBackend(appLogger, isGameKey), appLogger).then((store) => (opened = store));
   return opening;
 }
 
