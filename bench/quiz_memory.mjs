@@ -2,8 +2,7 @@
 // garbage collection at 10, 500, 1,000 and 2,000 questions played in one page, and, the same way in
 // the same run, a trivial page's growth per click. Driven over a bare DevTools pipe, so no DevTools
 // domain (Network, Runtime events) keeps records of its own in the page.
-import { QuizSelectors } from '../e2e/pages/quiz/game_play.ts';
-import { chestLabel, CLOSE_LABEL } from '../e2e/pages/quiz/level_completed.ts';
+import { LevelCompletedLabels, QuizSelectors } from '../e2e/pages/quiz/selectors.ts';
 import { seedInPage, storedTexts } from '../e2e/pages/shared/device_store.ts';
 import { launchOverPipe } from './lib/cdp_pipe.mjs';
 
@@ -17,7 +16,7 @@ const TRIVIAL_PAGE = 'data:text/html,' + encodeURIComponent(
 );
 
 /** What the in-page player looks for: the quiz page objects' selectors and labels, as plain strings. */
-const PLAYER_SELECTORS = { ...QuizSelectors, firstChest: chestLabel(1), close: CLOSE_LABEL };
+const PLAYER_SELECTORS = { ...QuizSelectors, firstChest: LevelCompletedLabels.chest(1), close: LevelCompletedLabels.close };
 
 /**
  * Plays `count` questions in the page as fast as it draws: answers right (the first option of a vote

@@ -4,7 +4,8 @@
 // has settled, as a player would after looking at it for a moment.
 import { RouteNames } from '../src/shared/navigation/route_names.ts';
 import { MainMenu } from '../e2e/pages/app/main_menu.ts';
-import { QuizGamePlay, QuizSelectors } from '../e2e/pages/quiz/game_play.ts';
+import { QuizGamePlay } from '../e2e/pages/quiz/game_play.ts';
+import { QuizSelectors } from '../e2e/pages/quiz/selectors.ts';
 import { clickCentre } from '../e2e/pages/shared/taps.ts';
 import { CPU_THROTTLING_RATE } from './quiz_taps.mjs';
 import { launchPlaywrightChromium } from './lib/chromium.mjs';

@@ -3,7 +3,7 @@ import { MainMenu, startSpeedrun } from './pages/app/main_menu';
 import { readStore, seedProgress } from './pages/shared/device_store';
 import { pagesSettled, topRoute } from './pages/shared/routes';
 import { tapCentre } from './pages/shared/taps';
-import type { PlayableMode } from './pages/speedrun/select_mode';
+import type { PlayableMode } from './pages/speedrun/selectors';
 import { Results } from './pages/speedrun/results';
 import { openGameWithDatabase } from './realtime_peer';
 

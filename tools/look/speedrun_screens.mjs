@@ -9,7 +9,8 @@ import { gone } from '../../e2e/pages/shared/waits.ts';
 import { tapCentre } from '../../e2e/pages/shared/taps.ts';
 import { Leaderboard } from '../../e2e/pages/speedrun/leaderboard.ts';
 import { Results } from '../../e2e/pages/speedrun/results.ts';
-import { QUESTIONS_A_RUN, SpeedrunGamePlay } from '../../e2e/pages/speedrun/game_play.ts';
+import { SpeedrunGamePlay } from '../../e2e/pages/speedrun/game_play.ts';
+import { QUESTIONS_A_RUN } from '../../e2e/pages/speedrun/selectors.ts';
 
 /** @typedef {import('playwright-core').Page} Page */
 

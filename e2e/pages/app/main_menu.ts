@@ -5,14 +5,9 @@ import { QuizGamePlay } from '../quiz/game_play';
 import { Settings } from '../quiz/settings';
 import { QuizStore } from '../quiz/store';
 import { pagesSettled, topPage } from '../shared/routes';
+import { MenuLabels } from './selectors';
 import type { Leaderboard } from '../speedrun/leaderboard';
 import { SelectMode } from '../speedrun/select_mode';
-
-/** The two games' buttons, as they read (plain strings, for scripts that look for them inside the page too). */
-export const MenuLabels = {
-  startQuiz: 'START QUIZ GAME',
-  speedrun: 'ZANZOO SPEEDRUN',
-} as const;
 
 export class MainMenu {
   constructor(readonly page: Page) {}
@@ -26,11 +21,11 @@ export class MainMenu {
   }
 
   get logo(): Locator {
-    return this.page.getByRole('img', { name: 'Italian Zanzoo – Meme Zorbix Game' });
+    return this.page.getByRole('img', { name: MenuLabels.logo });
   }
 
   /** One of the menu's own icons (the pages above it have a "Settings" and a "Store" of their own). */
-  icon(name: 'Store' | 'Settings'): Locator {
+  icon(name: typeof MenuLabels.store | typeof MenuLabels.settings): Locator {
     return topPage(this.page, RouteNames.home).getByRole('button', { name, exact: true });
   }
 
@@ -78,14 +73,14 @@ export class MainMenu {
   }
 
   async openStore(): Promise<QuizStore> {
-    await this.icon('Store').click();
+    await this.icon(MenuLabels.store).click();
     const store = new QuizStore(this.page);
     await store.root.waitFor();
     return store;
   }
 
   async openSettings(): Promise<Settings> {
-    await this.icon('Settings').click();
+    await this.icon(MenuLabels.settings).click();
     const settings = new Settings(this.page);
     await settings.root.waitFor();
     return settings;

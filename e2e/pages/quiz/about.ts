@@ -2,6 +2,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { RouteNames } from '../../../src/shared/navigation/route_names';
 import { topPage } from '../shared/routes';
+import { BACK_LABEL } from '../shared/selectors';
+import { VERSION_LINE_TEST_ID } from './selectors';
 
 export class About {
   constructor(readonly page: Page) {}
@@ -11,7 +13,7 @@ export class About {
   }
 
   get versionLine(): Locator {
-    return this.root.getByTestId('version-line');
+    return this.root.getByTestId(VERSION_LINE_TEST_ID);
   }
 
   button(name: string | RegExp): Locator {
@@ -19,6 +21,6 @@ export class About {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await this.root.getByRole('button', { name: BACK_LABEL, exact: true }).click();
   }
 }

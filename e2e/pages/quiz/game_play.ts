@@ -5,24 +5,7 @@ import { nativeDialog } from '../shared/alerts';
 import { routePage } from '../shared/routes';
 import { gone } from '../shared/waits';
 import { LevelCompleted } from './level_completed';
-
-/**
- * Where the page keeps what a player needs to answer: the prompt box carries the current question as
- * data attributes (which assistive tech never reads), each option its id. Plain strings, so a script that
- * plays inside the page can take them too.
- */
-export const QuizSelectors = {
-  prompt: '[data-answer-id]',
-  answerAttribute: 'data-answer-id',
-  kindAttribute: 'data-question-type',
-  moodAttribute: 'data-mood',
-  optionAttribute: 'data-option-id',
-  /** An option's control that still takes a tap: its picture tile or name button. */
-  choosable: 'button:not([disabled]):not([aria-disabled="true"])',
-  /** Question kinds with no right answer (a vote, a battle): any option will do, the first is taken. */
-  voteKinds: ['lookingForTopOneAnimal', 'doubleImageBattle'],
-  nextLabel: 'NEXT',
-} as const;
+import { QuizSelectors } from './selectors';
 
 /** The current question as the prompt box carries it. */
 export interface QuizQuestion {

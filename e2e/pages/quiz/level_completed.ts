@@ -2,9 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { alertCard } from '../shared/alerts';
 import { gone } from '../shared/waits';
-
-export const chestLabel = (chest: number) => `Chest ${chest}`;
-export const CLOSE_LABEL = 'Close';
+import { LevelCompletedLabels } from './selectors';
 
 export class LevelCompleted {
   constructor(readonly page: Page) {}
@@ -14,11 +12,11 @@ export class LevelCompleted {
   }
 
   get heading(): Locator {
-    return this.card.getByRole('heading', { name: 'Level Completed' });
+    return this.card.getByRole('heading', { name: LevelCompletedLabels.heading });
   }
 
   chest(chest: number): Locator {
-    return this.card.getByRole('button', { name: chestLabel(chest) });
+    return this.card.getByRole('button', { name: LevelCompletedLabels.chest(chest) });
   }
 
   /** The closed chests pulse, so they are never still: tapped without waiting for them to settle. */
@@ -27,7 +25,7 @@ export class LevelCompleted {
   }
 
   async close(): Promise<void> {
-    await this.card.getByRole('button', { name: CLOSE_LABEL }).click();
+    await this.card.getByRole('button', { name: LevelCompletedLabels.close }).click();
     await gone(this.card);
   }
 

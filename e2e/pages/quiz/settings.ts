@@ -4,6 +4,8 @@ import { RouteNames } from '../../../src/shared/navigation/route_names';
 import { topPage } from '../shared/routes';
 import { About } from './about';
 import { MoveProgress } from './move_progress';
+import { SettingsLabels } from './selectors';
+import { BACK_LABEL } from '../shared/selectors';
 
 export type SettingsRouteName = typeof RouteNames.settings | typeof RouteNames.speedrunSettings;
 
@@ -23,20 +25,20 @@ export class Settings {
   }
 
   async openAbout(): Promise<About> {
-    await this.row('About app').click();
+    await this.row(SettingsLabels.aboutRow).click();
     const about = new About(this.page);
     await about.root.waitFor();
     return about;
   }
 
   async openMoveProgress(): Promise<MoveProgress> {
-    await this.row('Move progress').click();
+    await this.row(SettingsLabels.moveProgressRow).click();
     const moveProgress = new MoveProgress(this.page);
     await moveProgress.heading.waitFor();
     return moveProgress;
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await this.root.getByRole('button', { name: BACK_LABEL, exact: true }).click();
   }
 }

@@ -2,6 +2,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { RouteNames } from '../../../src/shared/navigation/route_names';
 import { topPage } from '../shared/routes';
+import { BACK_LABEL } from '../shared/selectors';
+import { StoreLabels } from './selectors';
 
 export class QuizStore {
   constructor(readonly page: Page) {}
@@ -12,15 +14,15 @@ export class QuizStore {
 
   /** The heading that counts the player's hints, "Free hints (N)". */
   hintsHeading(count: number): Locator {
-    return this.root.getByRole('heading', { name: `Free hints (${count})` });
+    return this.root.getByRole('heading', { name: StoreLabels.hintsHeading(count) });
   }
 
   get videoAdRow(): Locator {
-    return this.root.getByRole('button', { name: '+2 hints - Video Ad' });
+    return this.root.getByRole('button', { name: StoreLabels.videoAdRow });
   }
 
   followRow(network: 'Instagram' | 'TikTok'): Locator {
-    return this.root.getByRole('button', { name: `+2 hints - Follow ${network}` });
+    return this.root.getByRole('button', { name: StoreLabels.followRow(network) });
   }
 
   /** Every row that gives hints. */
@@ -29,6 +31,6 @@ export class QuizStore {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await this.root.getByRole('button', { name: BACK_LABEL, exact: true }).click();
   }
 }

@@ -6,12 +6,10 @@ import { nativeDialog } from '../shared/alerts';
 import { routePage, topPage } from '../shared/routes';
 import { tapCentre } from '../shared/taps';
 import { until, untilText } from '../shared/waits';
-import type { PlayableMode } from './select_mode';
-
-export const QUESTIONS_A_RUN = 7;
+import { ANSWER_ATTRIBUTE, QUESTIONS_A_RUN, SpeedrunLabels, type BoxTitle, type PlayableMode } from './selectors';
 
 /** The value box under a title ("Count", "Current", "Your Best", "Leader #1"), on the game page or the results card. */
-export function boxValue(scope: Page | Locator, title: string): Locator {
+export function boxValue(scope: Page | Locator, title: BoxTitle): Locator {
   return scope.getByRole('group', { name: title, exact: true }).locator(':scope > span').last();
 }
 
@@ -27,39 +25,39 @@ export class SpeedrunGamePlay {
 
   /** The box that shows the logo, then the character, then its clip (it also shares the game). */
   get questionBox(): Locator {
-    return this.page.getByRole('button', { name: 'Invite friends' });
+    return this.page.getByRole('button', { name: SpeedrunLabels.questionBox });
   }
 
   /** The four name buttons of a question. */
   get names(): Locator {
-    return this.page.getByRole('group', { name: 'Names' }).getByRole('button');
+    return this.page.getByRole('group', { name: SpeedrunLabels.names }).getByRole('button');
   }
 
   /** The names not tapped yet. */
   get openNames(): Locator {
-    return this.page.locator('[data-answer="none"] button:not([aria-disabled="true"])');
+    return this.page.locator(`[${ANSWER_ATTRIBUTE}="none"] button:not([aria-disabled="true"])`);
   }
 
   /** The name marked right, once it is found. */
   get rightName(): Locator {
-    return this.page.locator('[data-answer="correct"]');
+    return this.page.locator(`[${ANSWER_ATTRIBUTE}="correct"]`);
   }
 
   /** A name marked wrong. */
   wrongMark(name: string): Locator {
-    return this.page.locator('[data-answer="incorrect"]').filter({ hasText: name });
+    return this.page.locator(`[${ANSWER_ATTRIBUTE}="incorrect"]`).filter({ hasText: name });
   }
 
   get readyButton(): Locator {
-    return this.page.getByRole('button', { name: "I'M READY" });
+    return this.page.getByRole('button', { name: SpeedrunLabels.ready });
   }
 
   get nextQuestionButton(): Locator {
-    return this.page.getByRole('button', { name: 'NEXT QUESTION' });
+    return this.page.getByRole('button', { name: SpeedrunLabels.nextQuestion });
   }
 
   get showResultsButton(): Locator {
-    return this.page.getByRole('button', { name: 'SHOW RESULTS' });
+    return this.page.getByRole('button', { name: SpeedrunLabels.showResults });
   }
 
   /** The clock's big figures. */
@@ -67,12 +65,12 @@ export class SpeedrunGamePlay {
     return this.page.getByRole('timer').locator('[data-size="big"] > span');
   }
 
-  value(title: string): Locator {
+  value(title: BoxTitle): Locator {
     return boxValue(this.page, title);
   }
 
   nameButton(name: string): Locator {
-    return this.page.getByRole('group', { name: 'Names' }).getByRole('button', { name, exact: true });
+    return this.page.getByRole('group', { name: SpeedrunLabels.names }).getByRole('button', { name, exact: true });
   }
 
   /** The character the question box shows: its picture, or its emoji pair. */
@@ -134,8 +132,8 @@ export class SpeedrunGamePlay {
 
   /** The menu alert's action: "Restart" or "Main menu". */
   async menu(action: 'Restart' | 'Main menu'): Promise<void> {
-    await this.page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await nativeDialog(this.page, 'Menu').getByRole('button', { name: action }).click();
+    await this.page.getByRole('button', { name: SpeedrunLabels.menu, exact: true }).click();
+    await nativeDialog(this.page, SpeedrunLabels.menu).getByRole('button', { name: action }).click();
   }
 
   /** A button of the game page while it is on top ("Settings", "Invite friends"). */

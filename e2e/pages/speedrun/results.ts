@@ -4,16 +4,17 @@ import { alertCard } from '../shared/alerts';
 import { pagesSettled } from '../shared/routes';
 import { tapCentre } from '../shared/taps';
 import { boxValue } from './game_play';
+import { ResultsLabels, SpeedrunLabels, type BoxTitle } from './selectors';
 
 export class Results {
   constructor(readonly page: Page) {}
 
   get card(): Locator {
-    return alertCard(this.page).filter({ has: this.page.getByRole('heading', { name: 'RESULT' }) });
+    return alertCard(this.page).filter({ has: this.page.getByRole('heading', { name: ResultsLabels.heading }) });
   }
 
   /** A value box of the card ("Current", "Old Best", "Your Best", "Leader #1"). */
-  value(title: string): Locator {
+  value(title: BoxTitle): Locator {
     return boxValue(this.card, title);
   }
 
@@ -24,7 +25,7 @@ export class Results {
 
   /** "SHOW RESULTS" at the end of a run, and the card once its page has settled. */
   async show(): Promise<Results> {
-    await tapCentre(this.page.getByRole('button', { name: 'SHOW RESULTS' }));
+    await tapCentre(this.page.getByRole('button', { name: SpeedrunLabels.showResults }));
     await this.card.waitFor();
     await pagesSettled(this.page);
     return this;

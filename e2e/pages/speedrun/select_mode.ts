@@ -4,9 +4,7 @@ import { RouteNames } from '../../../src/shared/navigation/route_names';
 import { pagesSettled, routePage } from '../shared/routes';
 import { SpeedrunGamePlay } from './game_play';
 import { Leaderboard } from './leaderboard';
-
-/** The modes that can be played (the others are announced as coming soon). */
-export type PlayableMode = 'BASE MODE' | 'EMOJI MODE' | 'ZOOM MODE';
+import { SelectModeLabels, type PlayableMode } from './selectors';
 
 export class SelectMode {
   constructor(readonly page: Page) {}
@@ -16,16 +14,16 @@ export class SelectMode {
   }
 
   get heading(): Locator {
-    return this.page.getByRole('heading', { name: 'SELECT MODE' });
+    return this.page.getByRole('heading', { name: SelectModeLabels.heading });
   }
 
   /** A mode's card, named by its mode and best time ("BASE MODE, Best: 21.34"). */
   modeCard(mode: string): Locator {
-    return this.page.getByRole('button', { name: new RegExp(`^${mode}, Best: `) });
+    return this.page.getByRole('button', { name: new RegExp(`^${SelectModeLabels.modeCardPrefix(mode)}`) });
   }
 
   get leaderboardButton(): Locator {
-    return this.page.getByRole('button', { name: 'Leaderboard' });
+    return this.page.getByRole('button', { name: SelectModeLabels.leaderboard });
   }
 
   /** Opens a mode's game page and waits until it has slid in. */
