@@ -1,6 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { lazyPage, PAGE_LOAD_FAILED_MESSAGE } from './lazy_page';
+import { pointAppLoggerAt } from '../../services/app_logger';
+import { RecordingLogger } from '../../test_support/recording_logger';
+import { lazyPage } from './lazy_page';
+import { PAGE_FAILED_MESSAGE, PAGE_LOAD_FAILED_MESSAGE } from './page_failure_boundary';
+
+afterEach(() => pointAppLoggerAt(undefined));
+
+/** A page with a fault of its own: it throws while drawing. */
+function BrokenPage(): React.JSX.Element {
+  throw new RangeError('the page broke while drawing');
+}
 
 describe('lazyPage', () => {
   it('shows the load indicator, then the page once its code has come', async () => {
@@ -54,13 +64,59 @@ describe('lazyPage', () => {
   });
 
   it('says so when the code cannot be fetched and offers the way back', async () => {
+    const log = new RecordingLogger();
+    pointAppLoggerAt(log);
     const back = vi.fn();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Page = lazyPage(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), back);
+    const offline = new TypeError('Failed to fetch');
+    const Page = lazyPage(() => Promise.reject(offline), back);
     const screen = await render(<Page />);
     await expect.element(screen.getByRole('alert')).toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
     await screen.getByRole('button', { name: 'Back' }).click();
     expect(back).toHaveBeenCalledTimes(1);
+    expect(log.entries).toEqual([{ level: 'log', parts: ['Page load error = ', offline] }]);
+    error.mockRestore();
+  });
+
+  it.each([
+    ['fetched on opening', false],
+    ['fetched ahead', true],
+  ])("tells a page that breaks while drawing (%s) from a failed load: the game's own message, the way back, the stack logged", async (_case, fetchedAhead) => {
+    const log = new RecordingLogger();
+    pointAppLoggerAt(log);
+    const back = vi.fn();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Page = lazyPage(async () => BrokenPage, back);
+    if (fetchedAhead) await Page.preload();
+    const screen = await render(<Page />);
+    const alert = screen.getByRole('alert');
+    await expect.element(alert).toHaveTextContent(PAGE_FAILED_MESSAGE);
+    await expect.element(alert).not.toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
+    await screen.getByRole('button', { name: 'Back' }).click();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(log.entries).toHaveLength(1);
+    const [entry] = log.entries;
+    expect(entry.level).toBe('warn');
+    expect(entry.parts[0]).toBe('Page error = ');
+    // The stack names the error and the function that threw it; the component stack says where it sits.
+    expect(entry.parts[1]).toMatch(/RangeError: the page broke while drawing[\s\S]*BrokenPage/);
+    expect(entry.parts[2]).toContain('BrokenPage');
+    error.mockRestore();
+  });
+
+  it('says "check your connection" for a page whose own code loads a part that cannot be fetched, and logs it as a load error', async () => {
+    const log = new RecordingLogger();
+    pointAppLoggerAt(log);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const missingPart = new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/_app/part.js');
+    function PageWithMissingPart(): React.JSX.Element {
+      throw missingPart;
+    }
+    const Page = lazyPage(async () => PageWithMissingPart, vi.fn());
+    await Page.preload();
+    const screen = await render(<Page />);
+    await expect.element(screen.getByRole('alert')).toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
+    expect(log.entries).toEqual([{ level: 'log', parts: ['Page load error = ', missingPart] }]);
     error.mockRestore();
   });
 });

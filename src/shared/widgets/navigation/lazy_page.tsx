@@ -1,35 +1,9 @@
 // Pages whose code is fetched when they are first opened, so the main menu's script stays small.
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { appLogger } from '../../services/app_logger';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { MyNavigator } from '../../services/my_navigator';
 import { PrimaryLoadIndicator } from '../primary_load_indicator';
 import styles from './lazy_page.module.css';
-
-export const PAGE_LOAD_FAILED_MESSAGE = 'This page couldn’t be opened. Check your connection and try again.';
-
-class PageLoadBoundary extends Component<{ children: ReactNode; onBack: () => void }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    appLogger.log('Page load error = ', error);
-  }
-
-  render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div className={styles.frame} role="alert">
-        <p className={styles.message}>{PAGE_LOAD_FAILED_MESSAGE}</p>
-        <button type="button" className={styles.back} onClick={this.props.onBack}>
-          Back
-        </button>
-      </div>
-    );
-  }
-}
+import { PageFailureBoundary, PageLoadError } from './page_failure_boundary';
 
 /** A page whose code is fetched on first use, or earlier with `preload`. */
 export type LazyPage<P extends object> = ComponentType<P> & {
@@ -41,7 +15,8 @@ const closePage = () => MyNavigator.pop();
 
 /**
  * A page drawn from code loaded on first use: a load indicator while it comes, and a clear message
- * with a way back when it can't be fetched (offline before the game was ever stored, for instance).
+ * with a way back when it can't be fetched (offline before the game was ever stored, for instance) or
+ * when the page breaks while drawing.
  * Once the code is there (fetched ahead with `preload`, or by an earlier opening) the page is drawn at once.
  * The way back closes the page unless told otherwise.
  */
@@ -60,11 +35,19 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   };
   // Decided once per opening: the page itself once its code is there, otherwise a fresh lazy page, so an
   // opening after a failed one fetches again (a lazy page that has failed stays failed).
-  const openPage = () => loaded ?? lazy(async () => ({ default: await preload() }));
+  const openPage = () =>
+    loaded ??
+    lazy(async () => {
+      try {
+        return { default: await preload() };
+      } catch (error) {
+        throw new PageLoadError(error);
+      }
+    });
   function LazyPage(props: P) {
     const [Page] = useState(openPage);
     return (
-      <PageLoadBoundary onBack={onBack}>
+      <PageFailureBoundary onBack={onBack}>
         {Page === loaded ? (
           <Page {...props} />
         ) : (
@@ -78,7 +61,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
             <Page {...props} />
           </Suspense>
         )}
-      </PageLoadBoundary>
+      </PageFailureBoundary>
     );
   }
   return Object.assign(LazyPage, { preload });
