@@ -4,9 +4,10 @@ import { buildStamp } from './tools/build/build_stamp.ts';
 import { installableApp } from './tools/build/installable_app.ts';
 import { prerenderHome } from './tools/build/prerender_home.ts';
 import { remindersWorker } from './tools/build/reminders_worker.ts';
+import { rewardedVideoSetting } from './tools/build/rewarded_video_setting.ts';
 
 export default defineConfig({
-  plugins: [react(), buildStamp(new URL('./package.json', import.meta.url).pathname), prerenderHome(import.meta.filename), remindersWorker(import.meta.dirname), installableApp()],
+  plugins: [rewardedVideoSetting(), react(), buildStamp(new URL('./package.json', import.meta.url).pathname), prerenderHome(import.meta.filename), remindersWorker(import.meta.dirname), installableApp()],
   css: { modules: { generateScopedName: '[name]_[local]_[hash:base64:5]' } },
   build: { target: 'es2022', sourcemap: false, assetsDir: '_app' },
   server: { host: '127.0.0.1' },

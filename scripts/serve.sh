@@ -36,6 +36,9 @@ if [ -z "${VITE_FIREBASE_DATABASE_URL:-}" ]; then
   export VITE_FIREBASE_DATABASE_URL="ws://127.0.0.1:${DATABASE_PORT}?ns=zanzoo-demo"
 fi
 
+# The game served here for playing shows the local test video for rewarded videos, unless told otherwise;
+# a build made without the setting offers none.
+export VITE_REWARDED_VIDEO="${VITE_REWARDED_VIDEO:-test}"
 npm run build
 echo
 echo "Italian Zanzoo is served at http://127.0.0.1:${PORT}/  (Ctrl+C stops it)"

@@ -20,8 +20,13 @@ function positiveNumber(name: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-function rewardedVideoSetting(value: string): 'test' | 'network' | 'none' {
-  return value === 'network' || value === 'none' ? value : 'test';
+/**
+ * Who serves rewarded videos. Unset, a build offers none: a release made without settings must never
+ * show the test video or grant its rewards. The development server, the tests and the main command set
+ * "test"; the build refuses any value but these three, and this reads one it somehow let through as none.
+ */
+export function rewardedVideoSetting(value: string | undefined): 'test' | 'network' | 'none' {
+  return value === 'test' || value === 'network' ? value : 'none';
 }
 
 export interface FirebaseSettings {
@@ -63,7 +68,7 @@ export const config = {
    * "network" is the production network (the native ad network in the apps, the HTML5 games ad
    * network's rewarded break in a browser); "none" offers no video.
    */
-  rewardedVideo: rewardedVideoSetting(setting('REWARDED_VIDEO', 'test')),
+  rewardedVideo: rewardedVideoSetting(env.VITE_REWARDED_VIDEO),
   /** The publisher id of the HTML5 games ad network ("ca-pub-..."); the browser's network stays off without it. */
   adsenseClientId: setting('ADSENSE_CLIENT_ID', ''),
   /** The consent-message provider for the web ("funding_choices") or "none". */
