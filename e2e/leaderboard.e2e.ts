@@ -7,6 +7,8 @@ import { boxValue } from './pages/speedrun/game_play';
 import { Leaderboard } from './pages/speedrun/leaderboard';
 import { Results } from './pages/speedrun/results';
 import { openGameWithDatabase, pointGameAtDatabase, REFUSED_SOCKET, startRealtimePeer, unusedDatabaseAddress, type RealtimePeer } from './realtime_peer';
+import { SpeedrunPalette } from '../src/shared/models/palette';
+import { computedRgb } from '../src/shared/test_support/computed_colour';
 
 const NO_RESULT = 'No result or was an error loading the leaderboard, please try again later!';
 
@@ -99,8 +101,8 @@ const tone = (colour: string) => {
 };
 
 const tabColour = (leaderboard: Leaderboard, mode: string) => leaderboard.tab(mode).evaluate((button) => getComputedStyle(button.firstElementChild!).backgroundColor);
-const GREEN = 'rgb(76, 175, 80)';
-const BLUE = 'rgb(33, 150, 243)';
+const GREEN = computedRgb(SpeedrunPalette.green);
+const BLUE = computedRgb(SpeedrunPalette.blue);
 
 const verdicts: [string, Record<string, unknown> | null, string, string, string][] = [
   ['a new best faster than the slowest listed time is a record', { a: { value: 5.5 }, b: { value: 9999 } }, "Looks like you've set a new record, write it by yourself to the world leaderboard!", 'red', '5.50'],

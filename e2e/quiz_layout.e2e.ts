@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { startQuiz } from './pages/app/main_menu';
 import { LevelCompleted } from './pages/quiz/level_completed';
 import { seedProgress } from './pages/shared/device_store';
+import { QuizPalette } from '../src/shared/models/palette';
+import { computedRgb } from '../src/shared/test_support/computed_colour';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -43,7 +45,7 @@ test.describe('at 390 × 844', () => {
     // Combo 3 of a best of 10: a blue ring 30% filled.
     expect(await badgeCircle.getAttribute('data-combo-ring')).toBe('0.3');
     const progressRing = badgeCircle.locator('circle').nth(1);
-    expect(await progressRing.evaluate((ring) => getComputedStyle(ring).stroke)).toBe('rgb(33, 150, 243)');
+    expect(await progressRing.evaluate((ring) => getComputedStyle(ring).stroke)).toBe(computedRgb(QuizPalette.blue));
 
     const prompt = await box(quiz.prompt);
     expect(prompt.height).toBe(56);

@@ -6,6 +6,8 @@ import { tapCentre } from './pages/shared/taps';
 import type { PlayableMode } from './pages/speedrun/selectors';
 import { Results } from './pages/speedrun/results';
 import { openGameWithDatabase } from './realtime_peer';
+import { SpeedrunPalette } from '../src/shared/models/palette';
+import { computedRgb } from '../src/shared/test_support/computed_colour';
 
 test('a first BASE run of seven characters is a new best: the results say so, BASE_MODE_BEST is stored and its card shows it at once', async ({ page }) => {
   const selection = await startSpeedrun(page);
@@ -110,7 +112,7 @@ test('the clock counts on green, orange from 2.00 and red from 5.00, a wrong nam
   const right = await game.startQuestion();
   const clock = game.clock;
   const sample = () => clock.evaluate((box) => ({ value: Number(box.textContent), color: getComputedStyle(box).backgroundColor }));
-  const expected = (value: number) => (value < 2 ? 'rgb(76, 175, 80)' : value < 5 ? 'rgb(255, 152, 0)' : 'rgb(244, 67, 54)');
+  const expected = (value: number) => computedRgb(value < 2 ? SpeedrunPalette.green : value < 5 ? SpeedrunPalette.orange : SpeedrunPalette.red);
   const seen = new Set<string>();
   let last = await sample();
   while (last.value < 5.6) {
@@ -124,7 +126,7 @@ test('the clock counts on green, orange from 2.00 and red from 5.00, a wrong nam
   await game.nameButton(await game.wrongName(right)).click();
   const after = await sample();
   expect(after.value - before.value).toBeGreaterThanOrEqual(1);
-  expect(after.color).toBe('rgb(244, 67, 54)');
+  expect(after.color).toBe(computedRgb(SpeedrunPalette.red));
 
   await game.menu('Restart');
   await expect(game.readyButton).toBeVisible();

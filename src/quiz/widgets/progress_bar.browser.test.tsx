@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { CustomProgressBar } from './progress_bar';
+import { AppColors, MaterialColors } from '../../shared/models/palette';
+import { computedRgb } from '../../shared/test_support/computed_colour';
 
-const GREEN = 'rgb(76, 175, 80)';
-const BLUE_GREY = 'rgb(176, 190, 197)';
+const GREEN = computedRgb(MaterialColors.green);
+const PREVIEW = computedRgb(AppColors.progressPreview);
 
 async function renderBar(progress: number, preview: number) {
   const { container } = await render(
@@ -15,7 +17,7 @@ async function renderBar(progress: number, preview: number) {
   const bar = container.querySelector('[role="progressbar"]') as HTMLElement;
   const fills = [...bar.children].filter((child) => child.tagName === 'DIV') as HTMLElement[];
   const byColour = (colour: string) => fills.find((fill) => getComputedStyle(fill).backgroundColor === colour)!;
-  return { bar, green: byColour(GREEN), grey: byColour(BLUE_GREY) };
+  return { bar, green: byColour(GREEN), grey: byColour(PREVIEW) };
 }
 
 describe('CustomProgressBar', () => {
@@ -33,7 +35,7 @@ describe('CustomProgressBar', () => {
     const { bar, green, grey } = await renderBar(0.5, 0.7);
     expect(bar.getBoundingClientRect()).toMatchObject({ width: 300, height: 24 });
     const style = getComputedStyle(bar);
-    expect(style.backgroundColor).toBe('rgb(207, 207, 207)');
+    expect(style.backgroundColor).toBe(computedRgb(AppColors.progressTrack));
     expect(style.borderRadius).toBe('8px');
     expect(style.overflow).toBe('hidden');
     // Green is painted over grey, both from the start edge.

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { QuestionMarkScatter } from './question_marks';
+import { MaterialColors } from '../../shared/models/palette';
+import { computedRgb } from '../../shared/test_support/computed_colour';
 
 /** A seeded Lehmer generator. */
 function seeded(seed: number): () => number {
@@ -35,7 +37,7 @@ describe('QuestionMarkScatter', () => {
     expect(first).toHaveLength(20);
     const mark = screen.container.querySelector('span')!;
     expect(mark.textContent).toBe('?');
-    expect(getComputedStyle(mark).color).toBe('rgb(33, 150, 243)');
+    expect(getComputedStyle(mark).color).toBe(computedRgb(MaterialColors.blue));
     expect(getComputedStyle(mark).fontWeight).toBe('700');
     expect(mark.parentElement!.getAttribute('aria-hidden')).toBe('true');
     expect(getComputedStyle(mark.parentElement!).pointerEvents).toBe('none');

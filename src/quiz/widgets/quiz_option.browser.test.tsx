@@ -3,6 +3,8 @@ import { render } from 'vitest-browser-react';
 import { Animal } from '../models/animal';
 import { MoodType, QuestionType, SelectedType } from '../models/question';
 import { QuizOption, type QuizOptionProps } from './quiz_option';
+import { QuizPalette } from '../../shared/models/palette';
+import { computedRgb } from '../../shared/test_support/computed_colour';
 
 const TILE_PX = 208;
 
@@ -171,11 +173,11 @@ describe('QuizOption disguises', () => {
 
 describe('QuizOption marks and taps', () => {
   it.each([
-    [QuestionType.doubleImageBattle, { share: 0.456, selectedType: SelectedType.correct }, '46%', 'rgb(76, 175, 80)', 'assets/images/correct.png'],
-    [QuestionType.doubleImageBattle, { share: 0.544, selectedType: SelectedType.incorrect }, '54%', 'rgb(76, 175, 80)', 'assets/images/incorrect.png'],
+    [QuestionType.doubleImageBattle, { share: 0.456, selectedType: SelectedType.correct }, '46%', computedRgb(QuizPalette.green), 'assets/images/correct.png'],
+    [QuestionType.doubleImageBattle, { share: 0.544, selectedType: SelectedType.incorrect }, '54%', computedRgb(QuizPalette.green), 'assets/images/incorrect.png'],
     [QuestionType.lookingForTopOneAnimal, { rating: 3, selectedType: SelectedType.correct }, 'Score: 3.00', 'rgb(254, 201, 62)', 'assets/images/cup.png'],
     [QuestionType.lookingForTopOneAnimal, { rating: 23.5857, selectedType: SelectedType.incorrect }, 'Score: 23.59', 'rgb(254, 201, 62)', null],
-    [QuestionType.multipleImagesOneChoice, { selectedType: SelectedType.incorrect }, null, 'rgb(244, 67, 54)', 'assets/images/incorrect.png'],
+    [QuestionType.multipleImagesOneChoice, { selectedType: SelectedType.incorrect }, null, computedRgb(QuizPalette.red), 'assets/images/incorrect.png'],
   ])('a %s tile marked %j shows %s with a border of %s', async (questionType, fields, label, border, mark) => {
     const { screen, cell } = await renderTile({ questionType, animal: animal(fields) });
     const layer = cell.querySelector<HTMLElement>('[data-mark]')!;

@@ -12,15 +12,18 @@ const NAMED: Record<string, string> = { ...MaterialColors, ...AppColors };
 /** `orangeAccent` → `--color-orange-accent`, `red100` → `--color-red-100`. */
 const propertyOf = (name: string) => `--color-${name.replace(/([A-Z]|\d+)/g, '-$1').toLowerCase()}`;
 
-/** "r g b" of a hex or rgb() colour; the alpha, if any, is left out. */
+/** "r g b" of a hex or rgb() colour, "r g b a" when it is see-through (alpha 0..1, two decimals); null for anything else. */
 function channels(colour: string): string | null {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour);
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(colour);
   if (hex) {
     const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
-    return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)).join(' ');
+    const [red, green, blue, alpha] = [0, 2, 4, 6].map((at) => (at < digits.length ? parseInt(digits.slice(at, at + 2), 16) : undefined));
+    return alpha === undefined || alpha === 255 ? `${red} ${green} ${blue}` : `${red} ${green} ${blue} ${(alpha / 255).toFixed(2)}`;
   }
-  const rgb = /^rgba?\(\s*(\d+)[\s,]+(\d+)[\s,]+(\d+)/i.exec(colour);
-  return rgb ? rgb.slice(1, 4).join(' ') : null;
+  const rgb = /^rgba?\(\s*(\d+)[\s,]+(\d+)[\s,]+(\d+)(?:[\s,/]+([\d.]+)(%?))?/i.exec(colour);
+  if (!rgb) return null;
+  const alpha = rgb[4] === undefined ? 1 : Number(rgb[4]) / (rgb[5] ? 100 : 1);
+  return alpha === 1 ? rgb.slice(1, 4).join(' ') : `${rgb.slice(1, 4).join(' ')} ${alpha.toFixed(2)}`;
 }
 
 /** Every hex and rgb() colour written in a text. */
@@ -39,7 +42,8 @@ function spelledOut(files: string[]): string[] {
   const byChannels = new Map(Object.entries(NAMED).map(([name, value]) => [channels(value), name]));
   return files.flatMap((file) =>
     coloursIn(readFileSync(file, 'utf8')).flatMap((colour) => {
-      const name = byChannels.get(channels(colour));
+      const found = channels(colour);
+      const name = found === null ? undefined : byChannels.get(found);
       return name ? [`${relative(SRC, file)}: ${colour} (${name})`] : [];
     }),
   );

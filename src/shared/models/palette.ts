@@ -3,13 +3,18 @@
 // Pages drawn by the first script (the menu, the alerts) read the custom properties too, which keeps
 // this module out of that script.
 
-/** The Material Design colours the app uses, by their Material names. */
+/**
+ * The Material Design colours the app uses, by their Material names. White text stands on blue, green
+ * and red at 4.5:1 and on orange (the clock's large figures only) at 3:1: each is its Material colour
+ * with the OKLCH lightness lowered just that far, hue kept (Material's #2196F3, #4CAF50, #F44336 and
+ * #FF9800 gave 3.1, 2.8, 3.7 and 2.2 to 1).
+ */
 export const MaterialColors = {
-  blue: '#2196F3',
-  green: '#4CAF50',
-  orange: '#FF9800',
+  blue: '#017ACD',
+  green: '#1E8929',
+  orange: '#D78001',
   orangeAccent: '#FFAB40',
-  red: '#F44336',
+  red: '#E22E25',
   red100: '#FFCDD2',
   red700: '#D32F2F',
   blueGrey: '#607D8B',
@@ -24,6 +29,14 @@ export const AppColors = {
   /** The sky gradient of the menu and of the blue pages, from its top to its bottom. */
   skyTop: '#0073D9',
   skyBottom: '#BBEAFD',
+  /**
+   * The level progress bar's track and its preview of the next answer, under the bar's white label:
+   * greys darkened from #CFCFCF and #B0BEC5 until that label reads at 4.5:1.
+   */
+  progressTrack: '#767676',
+  progressPreview: '#6C787F',
+  /** Dimmed black for text buttons on the light cards: 54.5% black, the least that reads at 4.5:1 on the surface colour. */
+  dimmedText: '#0000008B',
 } as const;
 
 /** The main quiz's colours: its answer marks, buttons and error icons. */

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { PrimaryLoadIndicator } from './primary_load_indicator';
+import { MaterialColors } from '../models/palette';
+import { computedRgb } from '../test_support/computed_colour';
 
 describe('PrimaryLoadIndicator', () => {
   it('is three dots 26 across, blue, orange, blue, each cycling every 500 ms, 50 ms apart', async () => {
@@ -10,9 +12,9 @@ describe('PrimaryLoadIndicator', () => {
     expect(indicator.getBoundingClientRect().width).toBe(26);
     const dots = [...indicator.children] as HTMLElement[];
     expect(dots.map((dot) => getComputedStyle(dot).backgroundColor)).toEqual([
-      'rgb(33, 150, 243)',
-      'rgb(255, 152, 0)',
-      'rgb(33, 150, 243)',
+      computedRgb(MaterialColors.blue),
+      computedRgb(MaterialColors.orange),
+      computedRgb(MaterialColors.blue),
     ]);
     expect(dots.map((dot) => getComputedStyle(dot).animationDuration)).toEqual(['0.5s', '0.5s', '0.5s']);
     expect(dots.map((dot) => getComputedStyle(dot).animationDelay)).toEqual(['0s', '0.05s', '0.1s']);

@@ -8,9 +8,10 @@ import { decorationTables } from './decorations';
 import { InfoText } from './info_text';
 import { SpeedrunPrimaryButton } from './primary_button';
 import { PrimaryScaffold } from './primary_scaffold';
+import { computedRgb } from '../../shared/test_support/computed_colour';
 
-const BLUE = 'rgb(33, 150, 243)';
-const GREEN = 'rgb(76, 175, 80)';
+const BLUE = computedRgb(SpeedrunPalette.blue);
+const GREEN = computedRgb(SpeedrunPalette.green);
 
 function button(changes: Partial<SpeedrunButton> = {}): SpeedrunButton {
   return { title: "I'M READY", onTap: vi.fn(), shimmer: false, pulse: false, color: SpeedrunPalette.blue, ...changes };

@@ -5,12 +5,16 @@ import styles from './hint_button.module.css';
 
 const ICON_PX = 28;
 
-/** The blue hint button with the hints left on its badge and "Use Hint" beneath. */
+/**
+ * The blue hint button with the hints left on its badge and "Use Hint" beneath. It is named by what
+ * the player reads, "Use Hint", then the count its badge shows ("Use Hint 2 hints left").
+ */
 export const HintButton = memo(function HintButton({ hints, onTap }: { hints: number; onTap: () => void }) {
   const countId = useId();
+  const labelId = useId();
   return (
     <div className={styles.control}>
-      <button type="button" className={styles.button} onClick={onTap} aria-label="Use hint" aria-describedby={countId}>
+      <button type="button" className={styles.button} onClick={onTap} aria-labelledby={`${labelId} ${countId}`}>
         <Icon svg={lightbulbIcon} size={ICON_PX} color="#fff" />
         <span className={styles.badge} aria-hidden="true">
           {hints}
@@ -19,7 +23,7 @@ export const HintButton = memo(function HintButton({ hints, onTap }: { hints: nu
       <span id={countId} className={styles.srOnly}>
         {hints === 1 ? '1 hint left' : `${hints} hints left`}
       </span>
-      <span className={styles.label} aria-hidden="true">
+      <span id={labelId} className={styles.label} aria-hidden="true">
         Use Hint
       </span>
     </div>

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AlertPage } from './alert_page';
+import { MaterialColors } from '../../models/palette';
+import { computedRgb } from '../../test_support/computed_colour';
 
 function renderAlert(width: number, extra: Partial<Parameters<typeof AlertPage>[0]> = {}) {
   const dismiss = vi.fn();
@@ -43,7 +45,7 @@ describe('AlertPage', () => {
     }).screen;
     const second = rendered.getByRole('button', { name: 'Use free save' }).element();
     const face = second.firstElementChild as HTMLElement;
-    expect(getComputedStyle(face).backgroundColor).toBe('rgb(33, 150, 243)');
+    expect(getComputedStyle(face).backgroundColor).toBe(computedRgb(MaterialColors.blue));
     expect(rendered.getByRole('button', { name: 'Watch video' }).element().textContent).toBe('Watch video');
   });
 });

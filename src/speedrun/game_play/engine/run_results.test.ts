@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Mode, ModeType } from '../../models/mode_model';
 import { flush } from '../../../shared/test_support/flush';
 import { makeEngine, playRun } from '../test_support/fakes';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 
 describe('results and personal bests', () => {
   it('make a first run a new best: the sound, the stored time and, after a button, the best in memory', async () => {
@@ -103,9 +104,9 @@ describe('results and personal bests', () => {
     engine.finishRun();
     const { tryAgain, mainMenu } = fakes.results[0];
     expect([tryAgain, fakes.results[0].leaderboard, mainMenu].map((button) => [button.title, button.size, button.shimmer, button.pulse, button.color])).toEqual([
-      ['TRY AGAIN', { width: 240, height: 54 }, true, false, '#2196F3'],
-      ['LEADERBOARD', { width: 180, height: 44 }, false, false, '#4CAF50'],
-      ['MAIN MENU', { width: 130, height: 34 }, false, false, '#607D8B'],
+      ['TRY AGAIN', { width: 240, height: 54 }, true, false, SpeedrunPalette.blue],
+      ['LEADERBOARD', { width: 180, height: 44 }, false, false, SpeedrunPalette.green],
+      ['MAIN MENU', { width: 130, height: 34 }, false, false, SpeedrunPalette.blueGrey],
     ]);
     fakes.calls.length = 0;
     tryAgain.onTap();

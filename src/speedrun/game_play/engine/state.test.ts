@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flush } from '../../../shared/test_support/flush';
 import { makeEngine, playQuestion, rightName, videoOf, wrongNames } from '../test_support/fakes';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 
 const sumOfTicks = (ticks: number): number => {
   let sum = 0;
@@ -135,7 +136,7 @@ describe('the clock and the tick-tock', () => {
     engine.startQuestion();
     fakes.ticker.tick(50);
     expect([pageChanges, clockChanges]).toEqual([1, 50]);
-    expect(engine.getClockSnapshot()).toMatchObject({ text: '0.50', color: '#4CAF50' });
+    expect(engine.getClockSnapshot()).toMatchObject({ text: '0.50', color: SpeedrunPalette.green });
     expect(engine.getSnapshot()).not.toBe(page);
     // A wrong name changes both: its mark and the clock's penalty.
     engine.checkAnswer({ name: wrongNames(engine)[0] });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { config } from '../../../config';
 import type { VideoClipPlayer } from '../../../shared/platform/clip_player';
 import type { QuestionView, SpeedrunSnapshot } from '../engine/snapshot';
 import { ClipView } from './clip_view';
@@ -36,11 +37,17 @@ export interface QuestionBoxProps {
   onTap: () => void;
 }
 
-/** The square question box; a tap on it, in every phase, invites friends to the game. */
+const INVITE_LABEL = 'Invite friends';
+
+/**
+ * The square question box; a tap on it, in every phase, invites friends to the game. Its name starts
+ * with the text it shows, if any: the maker's site before "I'M READY".
+ */
 export function QuestionBox({ game, onTap }: QuestionBoxProps) {
   const animal = game.correctAnimal;
+  const label = game.questionBox === 'download' ? `${config.websiteDomain}, ${INVITE_LABEL}` : INVITE_LABEL;
   return (
-    <button type="button" className={styles.box} onClick={onTap} aria-label="Invite friends" data-phase={game.gameState}>
+    <button type="button" className={styles.box} onClick={onTap} aria-label={label} data-phase={game.gameState}>
       <ClipView player={game.videoController} ready={game.clipReady} shown={game.questionBox === 'clip'} />
       {game.questionBox === 'download' && <DownloadWidget />}
       {game.questionBox === 'question' && animal && (

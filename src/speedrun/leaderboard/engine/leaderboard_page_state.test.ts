@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flush } from '../../../shared/test_support/flush';
 import { makeLeaderboardPage } from '../test_support/fakes';
+import { SpeedrunPalette } from '../../../shared/models/palette';
 
 describe('the leaderboard page', () => {
   it.each([
@@ -11,7 +12,7 @@ describe('the leaderboard page', () => {
     const { tabs, selected: shown } = state.getSnapshot();
     expect(shown.type.id).toBe(selected);
     expect(tabs.map((tab) => [tab.title, tab.selected, tab.color])).toEqual(
-      ['base', 'emoji', 'zoom'].map((id) => [`${id.toUpperCase()} MODE`, id === selected, id === selected ? '#4CAF50' : '#2196F3']),
+      ['base', 'emoji', 'zoom'].map((id) => [`${id.toUpperCase()} MODE`, id === selected, id === selected ? SpeedrunPalette.green : SpeedrunPalette.blue]),
     );
   });
 

@@ -26,6 +26,8 @@ export function buildModeCard(card: ModeCard, width: string, onStart: (mode: Mod
   return (
     <button key={card.mode.type.id} type="button" className={styles.card} style={style} onClick={() => onStart(card.mode)} aria-label={`${card.label}, ${card.bestText}`}>
       {content}
+      {/* A blank between the label and the badge, so that their words read apart; the card's flex layout drops it. */}
+      {' '}
       <span className={styles.badge}>{card.bestText}</span>
     </button>
   );
