@@ -93,7 +93,7 @@ test('the menu, settings, about, move progress with its dialogs, the store, the 
   }
   await store.back();
 
-  // The e-mail alert of "Contact us" and the coming-soon page, as the test hooks open them.
+  // The alert "Contact us" shows when no e-mail application opens, as the test hooks open it.
   await page.evaluate(() => void window.zanzooE2e!.alerts.showNativeOkMessageAlert());
   const cantOpen = nativeDialog(page, "Can't open");
   await cantOpen.waitFor();
