@@ -48,7 +48,7 @@ test('storage full mid-game: the quiz plays on, says so once, keeps the stored p
   await nativeDialog(page, 'Use Hint').getByRole('button', { name: 'Yes, use hint' }).click();
   await quiz.answerRight();
   await expect(page.getByText('Score: 43')).toBeVisible();
-  await expect(quiz.button('Use hint')).toHaveAccessibleDescription('2 hints left');
+  await expect(quiz.button('Use hint')).toHaveAccessibleName('Use Hint 2 hints left');
   await expect(bar.message(CANT_SAVE)).toHaveCount(1);
   expect(await readStore(page)).toEqual(storedBefore);
   await bar.close(CANT_SAVE);
