@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { MainMenu, startQuiz } from './pages/app/main_menu';
+import { QuizSelectors } from './pages/quiz/selectors';
 import { LevelCompleted } from './pages/quiz/level_completed';
 import { alertCard, MessageBar, nativeDialog, TestAd } from './pages/shared/alerts';
 import { readStore, seedProgress } from './pages/shared/device_store';
@@ -9,7 +10,7 @@ import { routePage } from './pages/shared/routes';
 const stored = async (page: Page, key: string) => (await readStore(page))[key];
 
 /** The picture tiles' choosable tap layers. */
-const choosableTiles = (page: Page) => page.locator('[data-option-id] button[aria-label^="Option"]:not([disabled])');
+const choosableTiles = (page: Page) => page.locator(`[data-option-id] ${QuizSelectors.gridPicture}:not([disabled])`);
 
 test('a fresh player completes level 1 with four right answers, unlocks Tirili Calica, and meets a vote of three', async ({ page }) => {
   const quiz = await startQuiz(page);
@@ -105,7 +106,7 @@ test('a hint on a four-option picture question leaves one choosable option, the 
   await expect(dialog.getByText('Are you sure you want to use hint?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Yes, use hint' }).click();
   await expect(choosableTiles(page)).toHaveCount(1);
-  await expect(page.locator(`[data-option-id="${answerId}"] button[aria-label^="Option"]`)).toBeEnabled();
+  await expect(page.locator(`[data-option-id="${answerId}"] ${QuizSelectors.gridPicture}`)).toBeEnabled();
   expect(await stored(page, 'hints')).toBe('1');
   // A second hint on the same question is not offered.
   await quiz.button('Use hint').click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startQuiz } from './pages/app/main_menu';
+import { QuizSelectors } from './pages/quiz/selectors';
 import { LevelCompleted } from './pages/quiz/level_completed';
 import { seedProgress } from './pages/shared/device_store';
 import { QuizPalette } from '../src/shared/models/palette';
@@ -12,7 +13,7 @@ async function box(locator: Locator) {
   return { ...found, right: found.x + found.width, bottom: found.y + found.height };
 }
 
-const tiles = (page: Page) => page.locator('[data-option-id]:has(button[aria-label^="Option"])');
+const tiles = (page: Page) => page.locator(`[data-option-id]:has(${QuizSelectors.gridPicture})`);
 
 test.describe('at 390 × 844', () => {
   test.use({ viewport: { width: 390, height: 844 } });

@@ -15,6 +15,8 @@ export const QuizSelectors = {
   selectedAttribute: 'data-selected',
   /** An option's control that still takes a tap: its picture tile or name button. */
   choosable: 'button:not([disabled]):not([aria-disabled="true"])',
+  /** A picture tile's button in a grid, named by where it stands ("Top left picture"). */
+  gridPicture: 'button[aria-label*=" picture"]',
   /** Question kinds with no right answer (a vote, a battle): any option will do, the first is taken. */
   voteKinds: ['lookingForTopOneAnimal', 'doubleImageBattle'],
   nextLabel: 'NEXT',

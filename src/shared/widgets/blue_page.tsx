@@ -36,7 +36,7 @@ export function BluePage({ title, onBack = closePage, actions, children }: BlueP
         <h1 className={styles.title}>{title}</h1>
         <div className={styles.end}>{actions}</div>
       </header>
-      <div className={styles.scroll}>{children}</div>
+      <main className={styles.scroll}>{children}</main>
     </div>
   );
 }

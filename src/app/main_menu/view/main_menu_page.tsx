@@ -12,6 +12,8 @@ import { PrimaryButton } from '../../../shared/widgets/primary_button';
 import { useRoute } from '../../../shared/widgets/navigation/route_context';
 import { whenIdle } from '../../../shared/platform/idle';
 import { mainMenuDestinations, prefetchGames } from '../wiring';
+import { PageMain } from '../../../shared/widgets/page_main';
+import landmarks from '../../../shared/widgets/landmarks.module.css';
 import styles from './main_menu_page.module.css';
 import { RouteNames } from '../../../shared/navigation/route_names';
 
@@ -70,47 +72,51 @@ export function MainMenuPage() {
     <div className={styles.page} onClick={unfocus}>
       <div className={styles.gradient}>
         <div className={styles.column}>
-          <div className={styles.iconRow}>
+          <header className={styles.iconRow}>
             <button type="button" className={styles.iconButton} onClick={store} aria-label="Store" data-early-tap="store">
               <Icon svg={cartIcon} size={28} color="#fff" />
             </button>
             <button type="button" className={styles.iconButton} onClick={settings} aria-label="Settings" data-early-tap="settings">
               <Icon svg={settingsIcon} size={28} color="#fff" />
             </button>
-          </div>
-          <img className={styles.logo} src="assets/images/main_logo.png" alt="Italian Zanzoo – Meme Zorbix Game" draggable={false} />
-          <div className={styles.promoBox}>
-            <img className={styles.promo} src="assets/images/main_promo.png" alt="" draggable={false} />
-          </div>
-          <PrimaryButton
-            title="START QUIZ GAME"
-            color={GREEN}
-            shimmer
-            earlyTapName="quiz"
-            onTap={() => void MyNavigator.pushToRight(RouteNames.quizGamePlay, mainMenuDestinations.quiz())}
-          />
-          <div className={styles.gap16} />
-          <PrimaryButton
-            title="ZANZOO SPEEDRUN"
-            subtitle="AVAILABLE"
-            color={PURPLE}
-            earlyTapName="speedrun"
-            onTap={() => void MyNavigator.pushToRight(RouteNames.selectMode, mainMenuDestinations.speedrun())}
-          />
-          {houseAd.button && (
-            <>
-              <div className={styles.gap16} />
-              <PrimaryButton
-                title={houseAd.buttonTitle}
-                subtitle="NEW"
-                size={{ width: 280, height: 54 }}
-                color={BLUE}
-                pulse
-                onTap={() => void openExternalUrl(houseAd.url)}
-              />
-            </>
-          )}
-          <div className={styles.bottomBand} />
+          </header>
+          <PageMain>
+            <h1 className={landmarks.contents}>
+              <img className={styles.logo} src="assets/images/main_logo.png" alt="Italian Zanzoo – Meme Zorbix Game" draggable={false} />
+            </h1>
+            <div className={styles.promoBox}>
+              <img className={styles.promo} src="assets/images/main_promo.png" alt="" draggable={false} />
+            </div>
+            <PrimaryButton
+              title="START QUIZ GAME"
+              color={GREEN}
+              shimmer
+              earlyTapName="quiz"
+              onTap={() => void MyNavigator.pushToRight(RouteNames.quizGamePlay, mainMenuDestinations.quiz())}
+            />
+            <div className={styles.gap16} />
+            <PrimaryButton
+              title="ZANZOO SPEEDRUN"
+              subtitle="AVAILABLE"
+              color={PURPLE}
+              earlyTapName="speedrun"
+              onTap={() => void MyNavigator.pushToRight(RouteNames.selectMode, mainMenuDestinations.speedrun())}
+            />
+            {houseAd.button && (
+              <>
+                <div className={styles.gap16} />
+                <PrimaryButton
+                  title={houseAd.buttonTitle}
+                  subtitle="NEW"
+                  size={{ width: 280, height: 54 }}
+                  color={BLUE}
+                  pulse
+                  onTap={() => void openExternalUrl(houseAd.url)}
+                />
+              </>
+            )}
+            <div className={styles.bottomBand} />
+          </PageMain>
         </div>
       </div>
     </div>

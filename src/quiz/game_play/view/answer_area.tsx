@@ -63,7 +63,7 @@ function PictureGrid({ keys, columns, ...props }: AnswerAreaProps & { keys: stri
     <div className={styles.grid} data-columns={columns}>
       {keys.map((key, index) => (
         // A fresh tile for every question: it draws its turn, crop and zoom anew.
-        <GridTile key={key} {...props} index={index} />
+        <GridTile key={key} {...props} index={index} count={keys.length} columns={columns} />
       ))}
     </div>
   );
@@ -76,7 +76,7 @@ const selectTile = (index: number) => (game: GamePlaySnapshot) => ({
   isActive: game.choosable,
 });
 
-function GridTile({ engine, index }: AnswerAreaProps & { index: number }) {
+function GridTile({ engine, index, count, columns }: AnswerAreaProps & { index: number; count: number; columns: number }) {
   const select = useMemo(() => selectTile(index), [index]);
   const { option, questionType, moodType, isActive } = useSnapshotSelector(engine, select);
   const onTap = useCallback(() => engine.choose(engine.getSnapshot().options[index]), [engine, index]);
@@ -92,7 +92,7 @@ function GridTile({ engine, index }: AnswerAreaProps & { index: number }) {
       onTap={onTap}
       onSkip={onSkip}
       onCropDrawn={onCropDrawn}
-      label={optionLabel(questionType, option, index)}
+      label={optionLabel(questionType, option, { index, count, columns })}
     />
   );
 }

@@ -4,6 +4,7 @@ import { QuizPalette } from '../../../shared/models/palette';
 import type { PreferencesStore } from '../../../shared/services/prefs';
 import { useCanPop, usePageLife } from '../../../shared/widgets/navigation/route_context';
 import { PrimaryButton } from '../../../shared/widgets/primary_button';
+import { PageMain } from '../../../shared/widgets/page_main';
 import { PrimaryLoadIndicator } from '../../../shared/widgets/primary_load_indicator';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
 import { AnswerArea } from './answer_area';
@@ -30,9 +31,9 @@ function backgroundOf(gradient: Gradient): CSSProperties {
 function LoadingView({ gradient }: { gradient: Gradient }) {
   return (
     <div className={styles.page} style={backgroundOf(gradient)}>
-      <div className={styles.loading}>
+      <main className={styles.loading}>
         <PrimaryLoadIndicator ariaLabel="Loading the quiz" />
-      </div>
+      </main>
     </div>
   );
 }
@@ -125,19 +126,21 @@ function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }
     <div className={styles.page} style={backgroundOf(gradient)}>
       <div className={styles.column}>
         <TitleBar {...titleBar} />
-        <div className={styles.gap8} />
-        <StatusRow engine={engine} actions={actions} />
-        <PromptRow engine={engine} />
-        <QuizDifficultyBanner engine={engine} />
-        <div className={styles.gap8} />
-        <main className={styles.answers} aria-label="Answers">
-          <AnswerArea engine={engine} />
-        </main>
-        <div className={styles.spacer} />
-        <NextButton engine={engine} />
-        <div className={styles.gap8} />
-        <Feedback engine={engine} />
-        <div className={styles.gap12} />
+        <PageMain>
+          <div className={styles.gap8} />
+          <StatusRow engine={engine} actions={actions} />
+          <PromptRow engine={engine} />
+          <QuizDifficultyBanner engine={engine} />
+          <div className={styles.gap8} />
+          <div className={styles.answers} role="group" aria-label="Answers">
+            <AnswerArea engine={engine} />
+          </div>
+          <div className={styles.spacer} />
+          <NextButton engine={engine} />
+          <div className={styles.gap8} />
+          <Feedback engine={engine} />
+          <div className={styles.gap12} />
+        </PageMain>
       </div>
     </div>
   );

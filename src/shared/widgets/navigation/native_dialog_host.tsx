@@ -22,6 +22,8 @@ export function NativeDialogHost({ dialogs }: { dialogs: NativeDialogs }) {
       key={dialog.id}
       ref={element}
       className={styles.dialog}
+      // Modal, as `showModal` makes it, for the assistive tech that reads only the attribute.
+      aria-modal="true"
       aria-labelledby={`dialog-title-${dialog.id}`}
       aria-describedby={`dialog-message-${dialog.id}`}
       onCancel={(event) => {

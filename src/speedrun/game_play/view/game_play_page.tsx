@@ -5,6 +5,7 @@ import { useCanPop, usePageLife } from '../../../shared/widgets/navigation/route
 import type { Mode } from '../../models/mode_model';
 import { AppBarIcon, PrimaryAppBar } from '../../widgets/primary_app_bar';
 import { PrimaryScaffold } from '../../widgets/primary_scaffold';
+import { PageMain } from '../../../shared/widgets/page_main';
 import { createGamePlayState } from '../wiring';
 import { BottomSection } from './bottom_section';
 import { ClockBox } from './clock_box';
@@ -32,15 +33,17 @@ export function SpeedrunGamePlayPage({ mode }: { mode: Mode }) {
           leading={<AppBarIcon svg={menuIcon} label="Menu" onTap={() => engine.showMainMenuAlert()} />}
           trailing={<AppBarIcon svg={settingsIcon} label="Settings" onTap={() => engine.openSettings()} />}
         />
-        <div className={styles.gap16} />
-        <ResultBoxes game={game} mode={mode} />
-        <div className={styles.flexible} />
-        <ClockBox engine={engine} />
-        <div className={styles.flexible} />
-        <QuestionBox game={game} onTap={() => engine.inviteFriends()} />
-        <div className={styles.gap32} />
-        <BottomSection game={game} engine={engine} />
-        <div className={styles.band} />
+        <PageMain>
+          <div className={styles.gap16} />
+          <ResultBoxes game={game} mode={mode} />
+          <div className={styles.flexible} />
+          <ClockBox engine={engine} />
+          <div className={styles.flexible} />
+          <QuestionBox game={game} onTap={() => engine.inviteFriends()} />
+          <div className={styles.gap32} />
+          <BottomSection game={game} engine={engine} />
+          <div className={styles.band} />
+        </PageMain>
       </div>
     </PrimaryScaffold>
   );

@@ -8,6 +8,7 @@ import { PrimaryAppBar, AppBarIcon } from '../../widgets/primary_app_bar';
 import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
 import { PrimaryLoadIndicator } from '../../widgets/primary_load_indicator';
 import { PrimaryScaffold } from '../../widgets/primary_scaffold';
+import { PageMain } from '../../../shared/widgets/page_main';
 import type { LeaderboardTab } from '../engine/leaderboard_page_state';
 import { createLeaderboardPageState } from '../wiring';
 import { LeaderboardEntry } from './leaderboard_entry';
@@ -38,31 +39,33 @@ export function LeaderboardPage({ mode }: LeaderboardPageProps) {
   return (
     <PrimaryScaffold>
       <PrimaryAppBar title="LEADERBOARD" leading={<AppBarIcon svg={backIcon} label="Back" onTap={() => state.back()} />} />
-      <div className={styles.tabs}>
-        {page.tabs.map((tab) => (
-          <div key={tab.mode.type.id} className={styles.tab} data-selected={tab.selected}>
-            <SpeedrunPrimaryButton button={tabButton(tab, () => state.select(tab.mode))} horizontalInset={0} />
+      <PageMain>
+        <div className={styles.tabs}>
+          {page.tabs.map((tab) => (
+            <div key={tab.mode.type.id} className={styles.tab} data-selected={tab.selected}>
+              <SpeedrunPrimaryButton button={tabButton(tab, () => state.select(tab.mode))} horizontalInset={0} />
+            </div>
+          ))}
+        </div>
+        <p className={styles.badge}>Your Best Result: {secondsText(page.bestResult)}</p>
+        {page.content === 'records' ? (
+          <div className={styles.list}>
+            <ol className={styles.entries} aria-label={`${page.selected.type.name} leaderboard`}>
+              {page.rows.map((row) => (
+                <LeaderboardEntry key={row.rank} row={row} />
+              ))}
+            </ol>
+            <SpeedrunPrimaryButton button={addMyResult} horizontalInset={64} />
+            <div className={styles.bottomSafeArea} />
           </div>
-        ))}
-      </div>
-      <p className={styles.badge}>Your Best Result: {secondsText(page.bestResult)}</p>
-      {page.content === 'records' ? (
-        <div className={styles.list}>
-          <ol className={styles.entries} aria-label={`${page.selected.type.name} leaderboard`}>
-            {page.rows.map((row) => (
-              <LeaderboardEntry key={row.rank} row={row} />
-            ))}
-          </ol>
-          <SpeedrunPrimaryButton button={addMyResult} horizontalInset={64} />
-          <div className={styles.bottomSafeArea} />
-        </div>
-      ) : page.content === 'loading' ? (
-        <div className={styles.loading}>
-          <PrimaryLoadIndicator ariaLabel="Loading the leaderboard" />
-        </div>
-      ) : (
-        <p className={styles.noResult}>{NO_RESULT_MESSAGE}</p>
-      )}
+        ) : page.content === 'loading' ? (
+          <div className={styles.loading}>
+            <PrimaryLoadIndicator ariaLabel="Loading the leaderboard" />
+          </div>
+        ) : (
+          <p className={styles.noResult}>{NO_RESULT_MESSAGE}</p>
+        )}
+      </PageMain>
     </PrimaryScaffold>
   );
 }

@@ -28,10 +28,10 @@ export function SelectModePage() {
         leading={<AppBarIcon svg={backIcon} label="Back" onTap={() => state.back()} />}
         trailing={<AppBarIcon svg={leaderboardIcon} label="Leaderboard" onTap={() => state.openLeaderboard()} />}
       />
-      <div className={styles.scroller}>
+      <main className={styles.scroller}>
         <div className={styles.row}>{[first, second].map(card)}</div>
         <div className={styles.row}>{rest.map(card)}</div>
-      </div>
+      </main>
     </PrimaryScaffold>
   );
 }
