@@ -7,13 +7,13 @@ import { homeTree, pushHomeRoute } from './app/home';
 import { afterFirstPage } from './app/after_first_page';
 import { preloadAlertPages } from './app/alert_pages';
 import { claimLiveGame } from './app/live_game';
+import { watchForNewVersions } from './app/new_version';
 import { readRemoteRecords, startUp } from './app/startup';
 import { guardProgress, wireServices } from './app/wiring';
 import { connectBackGesture } from './shared/platform/device_back_gesture';
 import { initializeMobileAdsSdk } from './shared/platform/device_consent';
 import { realtimeDatabase } from './shared/platform/device_realtime_database';
 import { deviceScreen } from './shared/platform/device_screen';
-import { registerServiceWorker } from './shared/platform/service_worker';
 import { MyAds } from './shared/services/my_ads';
 import { appLogger, pointAppLoggerAt } from './shared/services/app_logger';
 import { MyAlerts } from './shared/services/my_alerts';
@@ -80,7 +80,8 @@ async function main(): Promise<void> {
     firstPageShown.complete();
     preloadAlertPages();
   });
-  registerServiceWorker(appLogger);
+  // This script's own address names the build the window runs.
+  watchForNewVersions(import.meta.url, liveGame, appLogger);
 }
 
 void main();

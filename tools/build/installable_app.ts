@@ -6,7 +6,8 @@ const THEME_BLUE = '#0073D9';
 
 export function installableApp() {
   return VitePWA({
-    registerType: 'autoUpdate',
+    // The game registers the worker itself and decides when a new one takes over (src/shared/platform/web_game_updates.ts).
+    registerType: 'prompt',
     injectRegister: false,
     includeAssets: ['favicon.svg', 'favicon.png', 'icons/apple-touch-icon-180.png'],
     manifest: {
@@ -29,8 +30,11 @@ export function installableApp() {
     workbox: {
       // Shows the reminders that have come due (see src/shared/platform/reminders.ts).
       importScripts: [REMINDERS_WORKER_FILE],
+      // The first worker takes the open window at once, so its pages come from the cache from then on. A
+      // later one waits beside the running one (both builds' files stay cached) until a window of the
+      // old build asks it to take over, which that window does on the main menu just before it reloads.
       clientsClaim: true,
-      skipWaiting: true,
+      skipWaiting: false,
       // The app shell, its pictures and sounds are stored at install so the game plays offline from
       // then on; the speedrun's clips and remote pictures are kept as they are first used.
       globPatterns: [

@@ -35,6 +35,11 @@ export class AlertsCore {
     this._bars.show(text, 'success');
   }
 
+  /** A success bar that completes once it has closed, by "OK" or when its time is up. */
+  showSuccessUntilClosed(text: string): Promise<void> {
+    return this._bars.showUntilClosed(text, 'success');
+  }
+
   showFailure(text: string): void {
     this._bars.show(text, 'failure');
   }

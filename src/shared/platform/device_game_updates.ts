@@ -1,0 +1,25 @@
+import { Capacitor } from '@capacitor/core';
+import type { Logger } from '../models/logger';
+import { reloadApp } from './app_reload';
+import type { GameUpdates } from './game_updates';
+import { WebGameUpdates } from './web_game_updates';
+
+const WORKER_URL = '/sw.js';
+
+const workers = (): ServiceWorkerContainer | undefined =>
+  typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+
+// Read as the game's first script runs: the worker that served this page, before any other can take over.
+const controllerAtLoad = workers()?.controller ?? null;
+
+/**
+ * Registers the worker that keeps the web game playable offline and watches for new versions. Null in the
+ * apps (they carry their files and have no worker), in development and where the browser has no workers.
+ */
+export function startGameUpdates(ownScript: string, log: Logger): GameUpdates | null {
+  const container = workers();
+  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !container) return null;
+  const updates = new WebGameUpdates({ container, workerUrl: WORKER_URL, ownScript, controllerAtLoad, reload: () => reloadApp(), log });
+  updates.start();
+  return updates;
+}
