@@ -2,6 +2,7 @@ import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { Page } from '@playwright/test';
+import { MESSAGE_BAR_DISPLAY_MS } from '../src/shared/navigation/message_bars';
 import { NEW_VERSION_READY_MESSAGE } from '../src/shared/services/new_version';
 import { expect, test } from './fixtures';
 import { BuildServer } from './new_version/build_server';
@@ -99,6 +100,8 @@ test('a new version deployed while the quiz is played: the old window opens ever
     await expect(settings.row('About app')).toBeVisible();
     await settings.back();
     await quiz.answerRight();
+    // Longer than a notice stays: had one come and gone with a reload behind it, it would be done by now.
+    await page.waitForTimeout(MESSAGE_BAR_DISPLAY_MS + 1000);
     await quiz.next();
     await expect(page.getByText(/couldn’t be opened/)).toHaveCount(0);
     expect(loads(), 'no reload in the middle of the quiz').toBe(0);
