@@ -70,6 +70,19 @@ describe('MessageBars', () => {
     bars.close(first.id);
     expect(bars.getSnapshot()).toMatchObject({ text: 'Video ad error!', kind: 'failure' });
   });
+
+  it('tells the one who waits when that bar has closed, not when an earlier one did', async () => {
+    const bars = new MessageBars();
+    bars.show('Combo saved!', 'success');
+    let closed = false;
+    void bars.showUntilClosed('A new version is ready', 'success').then(() => (closed = true));
+    bars.close(bars.getSnapshot()!.id);
+    await Promise.resolve();
+    expect(closed).toBe(false);
+    bars.close(bars.getSnapshot()!.id);
+    await Promise.resolve();
+    expect(closed).toBe(true);
+  });
 });
 
 describe('NativeDialogs', () => {
