@@ -42,12 +42,12 @@ class FakeRegistration extends EventTarget {
 class FakeContainer extends EventTarget {
   constructor(
     public controller: FakeWorker | null,
-    readonly registration: FakeRegistration,
+    readonly registration: FakeRegistration | undefined,
   ) {
     super();
   }
 
-  async register(): Promise<FakeRegistration> {
+  async register(): Promise<FakeRegistration | undefined> {
     return this.registration;
   }
 
@@ -61,7 +61,8 @@ const ENTRY = 'https://game.test/_app/index-abc.js';
 
 interface Setup {
   controllerAtLoad: FakeWorker | null;
-  registration?: FakeRegistration;
+  /** Undefined: what a browser with workers switched off answers. */
+  registration?: FakeRegistration | undefined;
 }
 
 function startUpdates({ controllerAtLoad, registration = new FakeRegistration() }: Setup) {
@@ -183,6 +184,21 @@ describe('the web game watching for a new version', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     // The take-over it asked for is no news to it.
     expect(announced).toHaveBeenCalledTimes(1);
+  });
+
+  it('a browser with workers switched off answers no registration: the window plays on, and switching just reloads', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const container = new FakeContainer(null, undefined);
+    const reload = vi.fn();
+    const updates = new WebGameUpdates({ container: container as unknown as ServiceWorkerContainer, workerUrl: '/sw.js', ownScript: ENTRY, controllerAtLoad: null, reload, log: silentLogger });
+    updates.start();
+    await vi.advanceTimersByTimeAsync(0);
+    updates.check();
+    await updates.switchAndReload();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('switching reloads anyway when the waiting worker does not take over in time', async () => {

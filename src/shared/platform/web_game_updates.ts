@@ -39,7 +39,8 @@ export class WebGameUpdates implements GameUpdates {
       if (!this._switching) this._judgeController();
     });
     container.register(workerUrl).then(
-      (registration) => this._watch(registration),
+      // A browser where workers are switched off may answer with no registration at all.
+      (registration: ServiceWorkerRegistration | undefined) => registration && this._watch(registration),
       (error: unknown) => log.log('Offline cache error = ', error),
     );
     document.addEventListener('visibilitychange', () => {
