@@ -192,10 +192,13 @@ describe('the web game watching for a new version', () => {
     const container = new FakeContainer(null, undefined);
     const reload = vi.fn();
     const updates = new WebGameUpdates({ container: container as unknown as ServiceWorkerContainer, workerUrl: '/sw.js', ownScript: ENTRY, controllerAtLoad: null, reload, log: silentLogger });
+    const fetched = answerEntryWith(async () => new Response('', { status: 404 }));
     updates.start();
     await vi.advanceTimersByTimeAsync(0);
     updates.check();
     await updates.switchAndReload();
+    // Nothing is fetched on each return to the menu: without a worker nothing can go missing that was not already.
+    expect(fetched).not.toHaveBeenCalled();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(reload).toHaveBeenCalledTimes(1);

@@ -55,11 +55,13 @@ export class WebGameUpdates implements GameUpdates {
   }
 
   check(): void {
-    if (this._newVersion) return;
+    const registration = this._registration;
+    // Without a worker (the browser refused it) the window keeps what it has loaded, as it always did.
+    if (this._newVersion || !registration) return;
     const { container, log } = this._options;
-    // A window no worker serves yet reads its files from the server, which may have moved on.
+    // A window no worker serves yet (its first one failed) reads its files from the server, which may have moved on.
     if (!container.controller) void this._checkOwnBuild();
-    this._registration?.update().catch((error: unknown) => log.log('New version check error = ', error));
+    registration.update().catch((error: unknown) => log.log('New version check error = ', error));
   }
 
   async switchAndReload(): Promise<void> {
