@@ -127,5 +127,12 @@ export class ConfettiLauncher implements ConfettiBursts {
   }
 }
 
-/** `canvas-confetti`'s shared full-screen canvas: fixed over the viewport, it takes no touches. */
-export const loadCanvasConfetti: ConfettiLoader = () => import('canvas-confetti').then((module) => module.default);
+let mainThreadCannon: Promise<FireConfetti> | null = null;
+
+/**
+ * `canvas-confetti` on one full-screen canvas shared by both games: fixed over the viewport, it takes
+ * no touches, and is drawn on the main thread. The library's default hands the drawing to a worker,
+ * which crashes WebKitGTK's page process on its GPU path under a software renderer.
+ */
+export const loadCanvasConfetti: ConfettiLoader = () =>
+  (mainThreadCannon ??= import('canvas-confetti').then((module) => module.default.create(undefined, { useWorker: false, resize: true })));
