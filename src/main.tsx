@@ -1,4 +1,5 @@
 // The game's entry: bring the services up in order, wire the navigator, then show the main menu.
+import './app/e2e_session_start';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/global.css';
