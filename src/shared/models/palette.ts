@@ -34,7 +34,7 @@ export const AppColors = {
    * greys darkened from #CFCFCF and #B0BEC5 until that label reads at 4.5:1.
    */
   progressTrack: '#767676',
-  progressPreview: '#6C787F',
+  progressPreview: '#6C787E',
   /** Dimmed black for text buttons on the light cards: 54.5% black, the least that reads at 4.5:1 on the surface colour. */
   dimmedText: '#0000008B',
 } as const;
