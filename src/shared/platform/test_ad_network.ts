@@ -74,6 +74,10 @@ class TestAdNetwork implements RewardedVideoNetwork {
     const reward = element('p', REWARD_STYLE);
     reward.setAttribute('aria-live', 'polite');
     overlay.append(video, label, close, reward);
+    // The ad keeps the keyboard to itself: Escape does not reach the app's back gesture beneath it.
+    overlay.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') event.stopPropagation();
+    });
 
     // The app beneath takes no taps or focus while the ad is on screen.
     const app = document.getElementById('root');

@@ -108,6 +108,8 @@ export function PrimaryButton({
           data-raised={raised}
           data-outlined={outlined}
           aria-disabled={enabled ? undefined : true}
+          // Tab passes a disabled button by; one that is disabled while focused keeps focus until the page hands it on.
+          tabIndex={enabled ? undefined : -1}
           aria-label={ariaLabel}
           aria-describedby={hasBadge ? badgeId : undefined}
           data-early-tap={earlyTapName}

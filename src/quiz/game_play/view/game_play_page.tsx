@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type C
 import { argbToCss } from '../../../shared/models/argb_color';
 import { QuizPalette } from '../../../shared/models/palette';
 import type { PreferencesStore } from '../../../shared/services/prefs';
+import { focusPick } from '../../../shared/widgets/navigation/layer_focus';
 import { useCanPop, usePageLife } from '../../../shared/widgets/navigation/route_context';
 import { PrimaryButton } from '../../../shared/widgets/primary_button';
 import { PageMain } from '../../../shared/widgets/page_main';
@@ -58,7 +59,7 @@ const NextButton = memo(function NextButton({ engine }: { engine: GamePlayPageSt
   const next = useCallback(() => engine.nextLevel(), [engine]);
   return (
     // Hidden, it is out of sight, out of the accessibility tree and takes no taps or focus.
-    <div className={styles.next} data-shown={shown} aria-hidden={!shown} inert={!shown}>
+    <div className={styles.next} data-shown={shown} aria-hidden={!shown} inert={!shown} {...focusPick(1)}>
       <PrimaryButton title="NEXT" color={BLUE} shimmer={shown} pulse={shown} onTap={next} />
     </div>
   );
@@ -132,7 +133,7 @@ function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }
           <PromptRow engine={engine} />
           <QuizDifficultyBanner engine={engine} />
           <div className={styles.gap8} />
-          <div className={styles.answers} role="group" aria-label="Answers">
+          <div className={styles.answers} role="group" aria-label="Answers" {...focusPick(2)}>
             <AnswerArea engine={engine} />
           </div>
           <div className={styles.spacer} />

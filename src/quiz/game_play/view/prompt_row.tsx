@@ -4,7 +4,7 @@ import { GameState, QuestionType } from '../../models/question';
 import { Icon } from '../../../shared/widgets/icon';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
 import type { GamePlaySnapshot } from '../engine/snapshot';
-import { promptText, questionPhrase } from '../engine/prompt_text';
+import { promptSpeech, promptText, questionPhrase } from '../engine/prompt_text';
 import type { GamePlayPageState } from '../engine/state';
 import { ComboBadge } from './combo_badge';
 import { PromptFitText } from './prompt_fit_text';
@@ -23,6 +23,8 @@ function selectPrompt(game: GamePlaySnapshot) {
     questionType: game.questionType,
     moodType: game.moodType,
     answerId: game.correctAnimal?.id,
+    // With nothing to say (the voice off on most kinds), the box is only text, and no stop for Tab.
+    speaks: promptSpeech(game, game.isVoiceOn) !== null,
   };
 }
 
@@ -35,7 +37,7 @@ const QuizComboBadge = memo(function QuizComboBadge({ engine }: { engine: GamePl
 
 /** The combo badge beside the question phrase and the prompt box, which says the prompt when tapped. */
 export const PromptRow = memo(function PromptRow({ engine }: { engine: GamePlayPageState }) {
-  const { phrase, text, answeredText, questionType, moodType, answerId } = useSnapshotSelector(engine, selectPrompt);
+  const { phrase, text, answeredText, questionType, moodType, answerId, speaks } = useSnapshotSelector(engine, selectPrompt);
   const speak = useCallback(() => engine.speakPrompt(), [engine]);
   const isEmoji = questionType === QuestionType.emojiGuessToAnimal;
   return (
@@ -43,18 +45,25 @@ export const PromptRow = memo(function PromptRow({ engine }: { engine: GamePlayP
       <QuizComboBadge engine={engine} />
       <div className={styles.promptColumn}>
         <p className={styles.phrase}>{phrase}</p>
-        <button
-          type="button"
-          className={styles.promptBox}
-          onClick={speak}
-          aria-description="Tap to hear it"
-          data-answer-id={answerId}
-          data-question-type={questionType}
-          data-mood={moodType}
-        >
-          <PromptFitText text={text} upcomingText={answeredText} maxFontPx={isEmoji ? EMOJI_FONT_PX : TEXT_FONT_PX} />
-          <Icon svg={volumeIcon} size={SPEAKER_PX} color="#fff" className={styles.speaker} />
-        </button>
+        {speaks ? (
+          <button
+            type="button"
+            className={styles.promptBox}
+            onClick={speak}
+            aria-description="Tap to hear it"
+            data-answer-id={answerId}
+            data-question-type={questionType}
+            data-mood={moodType}
+          >
+            <PromptFitText text={text} upcomingText={answeredText} maxFontPx={isEmoji ? EMOJI_FONT_PX : TEXT_FONT_PX} />
+            <Icon svg={volumeIcon} size={SPEAKER_PX} color="#fff" className={styles.speaker} />
+          </button>
+        ) : (
+          <div className={styles.promptBox} data-answer-id={answerId} data-question-type={questionType} data-mood={moodType} data-silent>
+            <PromptFitText text={text} upcomingText={answeredText} maxFontPx={isEmoji ? EMOJI_FONT_PX : TEXT_FONT_PX} />
+            <Icon svg={volumeIcon} size={SPEAKER_PX} color="#fff" className={styles.speaker} />
+          </div>
+        )}
       </div>
     </div>
   );

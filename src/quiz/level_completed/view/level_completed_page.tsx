@@ -13,6 +13,7 @@ import { levelCompletedServices } from '../wiring';
 import type { PageLife } from '../../../shared/models/page_life';
 import { usePreferences } from '../../../shared/widgets/use_preferences';
 import { QuizPalette } from '../../../shared/models/palette';
+import { focusPick } from '../../../shared/widgets/navigation/layer_focus';
 import styles from './level_completed_page.module.css';
 
 const LEVEL_UP_PICTURE = 'assets/images/level_up.png';
@@ -89,7 +90,7 @@ function Card({ snapshot, closeAction, onOpen }: CardProps) {
               Opened a new animal
             </h2>
             {revealed && <Reveal animal={revealed} />}
-            <button type="button" className={styles.close} onClick={closeAction.onTap}>
+            <button type="button" className={styles.close} onClick={closeAction.onTap} {...focusPick(1)}>
               {closeAction.title}
             </button>
           </>

@@ -27,6 +27,10 @@ export function OpenElsewherePage({ onPlayHere }: { onPlayHere: () => void }) {
       aria-labelledby="open-elsewhere-title"
       // Esc cannot close it; if the browser closes it anyway, it comes back.
       onCancel={(event) => event.preventDefault()}
+      // Nor is Escape the back gesture here: the pages beneath are not this window's to close.
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') event.stopPropagation();
+      }}
       onClose={(event) => {
         if (event.currentTarget.isConnected) event.currentTarget.showModal();
       }}

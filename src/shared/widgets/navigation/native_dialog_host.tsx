@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { DialogChoice, NativeDialogs } from '../../navigation/native_dialogs';
+import { returnFocusToTopLayer } from './layer_focus';
 import styles from './native_dialog_host.module.css';
 
 const noDialogBeforeHydration = () => undefined;
@@ -11,7 +12,10 @@ export function NativeDialogHost({ dialogs }: { dialogs: NativeDialogs }) {
 
   useEffect(() => {
     const node = element.current;
-    if (dialog && node && !node.open) node.showModal();
+    if (!dialog || !node) return;
+    if (!node.open) node.showModal();
+    // Once it has closed, focus goes back to the control that asked (unless what it chose opened a page).
+    return () => void setTimeout(returnFocusToTopLayer, 0);
   }, [dialog]);
 
   if (!dialog) return null;

@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { Route, RouteStack } from '../../navigation/route_stack';
+import { useLayerFocus } from './layer_focus';
 import { RouteContext } from './route_context';
 import styles from './navigator_host.module.css';
 
@@ -43,6 +44,9 @@ function RouteLayer({ route, stack, covered, buried, animateIn }: RouteLayerProp
   // closed look given in the style sheet's starting style, with no frame spent waiting.
   const open = route.active;
   const hidden = useHiddenWhileBuried(buried);
+  const element = useRef<HTMLDivElement>(null);
+  const overlay = route.kind === 'overlay';
+  useLayerFocus(element, { top: route.active && !covered, pushed: animateIn, keepsTab: overlay });
 
   useEffect(() => {
     if (route.active) return;
@@ -54,9 +58,9 @@ function RouteLayer({ route, stack, covered, buried, animateIn }: RouteLayerProp
   const content = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
 
   // A page carries its route name and can be buried; an overlay dims what is under it and fades in.
-  const overlay = route.kind === 'overlay';
   return (
     <div
+      ref={element}
       className={`${styles.layer} ${overlay ? styles.overlay : styles.page}`}
       data-open={open}
       data-enter={animateIn}

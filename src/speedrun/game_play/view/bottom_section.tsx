@@ -4,6 +4,7 @@ import { SpeedrunPalette } from '../../../shared/models/palette';
 import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
 import type { OptionView, SpeedrunSnapshot } from '../engine/snapshot';
 import { AnswerGrid } from './answer_grid';
+import { focusPick } from '../../../shared/widgets/navigation/layer_focus';
 import styles from './game_play_page.module.css';
 
 export interface BottomActions {
@@ -29,17 +30,17 @@ export function BottomSection({ game, engine }: { game: SpeedrunSnapshot; engine
   );
   if (game.action === 'ready') {
     return (
-      <div className={styles.ready}>
+      <div className={styles.ready} {...focusPick(1)}>
         <SpeedrunPrimaryButton button={buttons.ready} horizontalInset={16} />
       </div>
     );
   }
   const action = game.action === null ? undefined : buttons[game.action];
   return (
-    <div className={styles.answers}>
+    <div className={styles.answers} {...focusPick(2)}>
       <AnswerGrid options={game.answerOptions} onTap={(option) => engine.checkAnswer(option)} />
       {action && (
-        <div className={styles.action}>
+        <div className={styles.action} {...focusPick(1)}>
           <SpeedrunPrimaryButton button={action} horizontalInset={0} />
         </div>
       )}
