@@ -108,8 +108,9 @@ test('a hint on a four-option picture question leaves one choosable option, the 
   await expect(choosableTiles(page)).toHaveCount(1);
   await expect(page.locator(`[data-option-id="${answerId}"] ${QuizSelectors.gridPicture}`)).toBeEnabled();
   expect(await stored(page, 'hints')).toBe('1');
-  // A second hint on the same question is not offered.
-  await quiz.button('Use hint').click();
+  // A second hint on the same question is not offered: the button says so, and a tap on it asks nothing.
+  await expect(quiz.button('Use hint')).toBeDisabled();
+  await quiz.button('Use hint').click({ force: true });
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 

@@ -6,15 +6,24 @@ import styles from './hint_button.module.css';
 const ICON_PX = 28;
 
 /**
- * The blue hint button with the hints left on its badge and "Use Hint" beneath. It is named by what
+ * The blue hint button with the hints left on its badge and "Use Hint" beneath, `offered` while a tap on it
+ * asks something (the hint, or the store when none is left). It is named by what
  * the player reads, "Use Hint", then the count its badge shows ("Use Hint 2 hints left").
  */
-export const HintButton = memo(function HintButton({ hints, onTap }: { hints: number; onTap: () => void }) {
+export const HintButton = memo(function HintButton({ hints, offered, onTap }: { hints: number; offered: boolean; onTap: () => void }) {
   const countId = useId();
   const labelId = useId();
   return (
     <div className={styles.control}>
-      <button type="button" className={styles.button} onClick={onTap} aria-labelledby={`${labelId} ${countId}`}>
+      <button
+        type="button"
+        className={styles.button}
+        onClick={onTap}
+        aria-labelledby={`${labelId} ${countId}`}
+        // While a tap would do nothing (answered, a hint used, a vote), it looks the same but is no tab stop.
+        aria-disabled={offered ? undefined : true}
+        tabIndex={offered ? undefined : -1}
+      >
         <Icon svg={lightbulbIcon} size={ICON_PX} color="#fff" />
         <span className={styles.badge} aria-hidden="true">
           {hints}

@@ -3,6 +3,7 @@ import { isVoteOrBattle } from '../../models/question';
 import { CustomProgressBar } from '../../widgets/progress_bar';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
 import type { GamePlaySnapshot } from '../engine/snapshot';
+import { hintOffer } from '../engine/answer_rules';
 import { comboBonus, levelProgress } from '../engine/level_progress';
 import type { GamePlayPageState } from '../engine/state';
 import { HintButton } from './hint_button';
@@ -18,12 +19,13 @@ function selectStatus(game: GamePlaySnapshot) {
     progress,
     preview,
     hints: game.hints,
+    hintOffered: hintOffer(game) !== 'none',
   };
 }
 
 /** The level, the score with the next answer's bonus, the level progress bar and the hint button. */
 export const StatusRow = memo(function StatusRow({ engine, actions }: { engine: GamePlayPageState; actions: QuizActions }) {
-  const { level, score, bonus, progress, preview, hints } = useSnapshotSelector(engine, selectStatus);
+  const { level, score, bonus, progress, preview, hints, hintOffered } = useSnapshotSelector(engine, selectStatus);
   const hint = useCallback(() => void actions.hint(), [actions]);
   return (
     <div className={styles.row}>
@@ -37,7 +39,7 @@ export const StatusRow = memo(function StatusRow({ engine, actions }: { engine: 
         </div>
         <CustomProgressBar progress={progress} preview={preview} />
       </div>
-      <HintButton hints={hints} onTap={hint} />
+      <HintButton hints={hints} offered={hintOffered} onTap={hint} />
     </div>
   );
 });
