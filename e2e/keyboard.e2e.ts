@@ -8,7 +8,9 @@ import { MainMenu } from './pages/app/main_menu';
 import { QuizGamePlay } from './pages/quiz/game_play';
 import { LevelCompleted } from './pages/quiz/level_completed';
 import { Settings } from './pages/quiz/settings';
-import { nativeDialog } from './pages/shared/alerts';
+import { QuizStore } from './pages/quiz/store';
+import { nativeDialog, TestAd } from './pages/shared/alerts';
+import { seedProgress } from './pages/shared/device_store';
 import { focused, tabRound, tabStop, tabTo, type TabStop } from './pages/shared/keyboard';
 import { topPage, topRoute } from './pages/shared/routes';
 import { SpeedrunGamePlay } from './pages/speedrun/game_play';
@@ -231,5 +233,37 @@ test('the settings pages by keyboard: each opened, a setting changed, and Escape
     // Escape on the first page has nothing to close.
     await page.keyboard.press('Escape');
     await expect(topPage(page, RouteNames.home)).toBeVisible();
+  });
+});
+
+test('a test video by keyboard: the ad keeps focus and Escape to itself, and closing it gives focus back to the row that asked', async ({ page }, testInfo) => {
+  await seedProgress(page, { hints: 3 });
+  let videosLoaded = 0;
+  page.on('response', (response) => {
+    if (response.url().endsWith('/assets/ads/test_ad.mp4') && response.ok()) videosLoaded++;
+  });
+  const menu = new MainMenu(page);
+  await menu.open();
+  await expect.poll(() => videosLoaded).toBe(1);
+  await journey(testInfo, 'store: a test video and back', async () => {
+    await press(page, menu.icon('Store'), 'Enter');
+    const store = new QuizStore(page);
+    await expect(store.hintsHeading(3)).toBeVisible();
+    await press(page, store.videoAdRow, 'Enter');
+    const ad = new TestAd(page);
+    await expect(ad.dialog).toBeVisible();
+    await expect(ad.dialog).toHaveAttribute('aria-modal', 'true');
+    const close = ad.dialog.getByRole('button', { name: 'Close ad' });
+    await expect(close).toBeFocused();
+    for (const key of ['Tab', 'Shift+Tab', 'Escape']) {
+      await page.keyboard.press(key);
+      await expect(close).toBeFocused();
+    }
+    expect(await topRouteName(page)).toBe(RouteNames.store);
+    await expect(ad.rewardEarned).toBeVisible({ timeout: 10_000 });
+    await page.keyboard.press('Enter');
+    await expect(ad.dialog).toHaveCount(0);
+    await expect(store.hintsHeading(5)).toBeVisible();
+    await expect(store.videoAdRow).toBeFocused();
   });
 });

@@ -74,12 +74,18 @@ class TestAdNetwork implements RewardedVideoNetwork {
     const reward = element('p', REWARD_STYLE);
     reward.setAttribute('aria-live', 'polite');
     overlay.append(video, label, close, reward);
-    // The ad keeps the keyboard to itself: Escape does not reach the app's back gesture beneath it.
+    // The ad keeps the keyboard to itself: Tab stays on its one control, and Escape does not reach the
+    // app's back gesture beneath it.
     overlay.addEventListener('keydown', (event) => {
       if (event.key === 'Escape') event.stopPropagation();
+      if (event.key === 'Tab') {
+        event.preventDefault();
+        close.focus();
+      }
     });
 
-    // The app beneath takes no taps or focus while the ad is on screen.
+    // The app beneath takes no taps or focus while the ad is on screen; focus goes back to what opened it.
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const app = document.getElementById('root');
     const wasInert = app?.inert ?? false;
     if (app) app.inert = true;
@@ -90,6 +96,7 @@ class TestAdNetwork implements RewardedVideoNetwork {
       this._showing = false;
       overlay.remove();
       if (app) app.inert = wasInert;
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
       URL.revokeObjectURL(source);
       report(event);
     };
