@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { Page } from '@playwright/test';
@@ -18,7 +19,8 @@ import { readStore, seedProgress } from './pages/shared/device_store';
 // server of its own, then switches that server to the same game built under other file names (build B),
 // as a deploy replaces the served folder. Service workers are the subject here, so they are allowed.
 test.use({ serviceWorkers: 'allow' });
-test.describe.configure({ mode: 'serial' });
+// One after the other in one worker, so the next build is made once; a failure still lets the other run.
+test.describe.configure({ mode: 'default' });
 
 const CHUNKS = '/_app/';
 let buildA = '';
@@ -29,8 +31,14 @@ test.beforeAll(async ({}, info) => {
   test.setTimeout(180_000);
   // The folder the suite's own server was built into (see playwright.config.ts).
   buildA = join('dist-e2e', new URL(String(info.project.use.baseURL)).port);
-  buildB = `${buildA}-next`;
-  await promisify(execFile)('npx', ['vite', 'build', '--mode', 'e2e', '--config', 'e2e/new_version/next_build.vite.config.ts', '--outDir', buildB, '--emptyOutDir', '--logLevel', 'warn']);
+  // A folder of this worker's own, should another worker build it at the same time (a repeated run); the
+  // builds then share nothing, so Vite's guard against two builds of one project at once is stepped over.
+  buildB = `${buildA}-next-${info.workerIndex}`;
+  await promisify(execFile)('npx', ['vite', 'build', '--mode', 'e2e', '--config', 'e2e/new_version/next_build.vite.config.ts', '--outDir', buildB, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock']);
+});
+
+test.afterAll(async () => {
+  await rm(buildB, { recursive: true, force: true });
 });
 
 /** The entry script of the build the page runs. */
