@@ -48,13 +48,15 @@ for (const [sizeName, width, height] of SIZES) {
   });
 }
 
+// Drawn as HTML anywhere (even in an element that is never shown), this opens an alert and then throws.
+const SCRIPTED_NAME = '<img src=x onerror="alert(1);hostileMarkupRan()">';
 const LONG_WORD = 'W'.repeat(10_000);
 const LONG_TEXT = 'ciao '.repeat(2_000);
 const hostile = {
   zandash: {
     leaderboard: {
       base_mode: {
-        markup: { name: '<img src=x onerror=alert(1)>', city: '<b>bold</b><script>alert(2)</script>', date: '<i>07/04/2025</i>', message: '<a href="javascript:alert(3)">win</a>', value: 9.5 },
+        markup: { name: SCRIPTED_NAME, city: '<b>bold</b><script>alert(2)</script>', date: '<i>07/04/2025</i>', message: '<a href="javascript:alert(3)">win</a>', value: 9.5 },
         controls: { name: 'Evil\u202Eelgoog\u0007\u0000 name', city: 'Line\nbreak\tcity', date: '07/04/2025', message: 'Z̷̡̛̺̪̗͓̜̓͊̀a̸̢̭̱͈̓l̵͇̇g̶̞̈́o̵̬̍ \u200B\u200F\u2066text', value: 10 },
         longName: { name: LONG_WORD, city: LONG_WORD, date: LONG_WORD, message: LONG_WORD, value: 11 },
         longText: { name: LONG_TEXT, city: LONG_TEXT, message: LONG_TEXT, value: 123_456_789.123 },
@@ -63,9 +65,11 @@ const hostile = {
   },
 };
 
-test('hostile records are drawn as plain text and leave the layout intact', async ({ page }) => {
+test('hostile records are drawn as plain text, run no script and leave the layout intact', async ({ page }) => {
+  // Heard from every page of the context, the one opened below included: a script the records ran
+  // would open an alert here, or throw, which the fixture's page errors fail the test for.
   const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
+  page.context().on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
@@ -80,7 +84,7 @@ test('hostile records are drawn as plain text and leave the layout intact', asyn
   page = next;
   peer = await openGameWithDatabase(page, hostile);
   const leaderboard = await new MainMenu(page).openLeaderboard();
-  await expect(page.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
+  await expect(page.getByText(SCRIPTED_NAME)).toBeVisible();
   await expect(page.getByText('<b>bold</b><script>alert(2)</script>')).toBeVisible();
   await expect(page.getByText('<a href="javascript:alert(3)">win</a>')).toBeVisible();
   // Only the three medals are pictures; no markup from a record became an element.
