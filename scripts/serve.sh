@@ -9,11 +9,15 @@ PORT="${PORT:-4173}"
 DATABASE_PORT="${DATABASE_PORT:-4174}"
 [ "$PORT" != "$DATABASE_PORT" ] || { echo "PORT and DATABASE_PORT must differ" >&2; exit 1; }
 
+# Run twice, or beside a `vite preview` of this folder, it would rebuild the folder being served and then
+# stop on Vite's lock: say in one line where the game already is instead, before anything starts.
+node tools/serve/served_here.mjs || exit 1
+
+bash scripts/ensure_npm.sh
+
 port_busy() { (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null; }
 busy_message() { echo "Port $2 on 127.0.0.1 is already in use: stop what runs there, or choose another with $1=..." >&2; }
 port_busy "$PORT" && { busy_message PORT "$PORT"; exit 1; }
-
-bash scripts/ensure_npm.sh
 
 pids=()
 stop_all() {
