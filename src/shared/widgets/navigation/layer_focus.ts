@@ -19,7 +19,9 @@ export function focusPick(rank: 1 | 2): { 'data-focus-pick': number } {
 export function canTakeFocus(control: HTMLElement): boolean {
   if (!control.isConnected || control.tabIndex < 0 || control.matches(':disabled')) return false;
   if (control.closest('[inert], [aria-hidden="true"]')) return false;
-  return control.checkVisibility({ visibilityProperty: true });
+  // Older WebKit (iOS Safari before 17.4) has no checkVisibility: a control with no box is not shown.
+  const element: Partial<Pick<HTMLElement, 'checkVisibility'>> & Pick<HTMLElement, 'getClientRects'> = control;
+  return element.checkVisibility ? element.checkVisibility({ visibilityProperty: true }) : element.getClientRects().length > 0;
 }
 
 /** The controls Tab reaches inside `root`, in order. */
