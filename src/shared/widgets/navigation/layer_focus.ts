@@ -92,7 +92,10 @@ export class LayerFocus {
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
     const controls = tabbableControls(this._layer);
     const index = controls.indexOf(document.activeElement as HTMLElement);
-    const wrapTo = event.shiftKey ? (index <= 0 ? controls.at(-1) : undefined) : index === controls.length - 1 || index < 0 ? controls[0] : undefined;
+    const atStart = index <= 0;
+    const atEnd = index < 0 || index === controls.length - 1;
+    // Only at the ends does the browser's own order need help: the first and last controls lead to each other.
+    const wrapTo = event.shiftKey ? (atStart ? controls.at(-1) : undefined) : atEnd ? controls[0] : undefined;
     if (controls.length === 0 || wrapTo) event.preventDefault();
     wrapTo?.focus();
   };
