@@ -35,9 +35,9 @@ export async function untilBoxValue(game: GameTab, title: BoxTitle, expected: st
 async function shownCharacter(game: GameTab, mode: PlayableMode): Promise<string> {
   const shown = await game.evaluate(
     (label) => {
-      const box = [...document.querySelectorAll('button')].find((node) => node.getAttribute('aria-label') === label);
+      const box = [...document.querySelectorAll('button')].find((node) => node.getAttribute('aria-label')?.includes(label));
       const picture = box?.querySelector('img');
-      return { text: (box?.textContent ?? '').trim(), source: picture?.getAttribute('src') ?? null, loaded: picture ? picture.complete : false };
+      return { text: (box?.textContent ?? '').trim(), source: picture?.getAttribute('src') ?? null };
     },
     SpeedrunLabels.questionBox,
   );

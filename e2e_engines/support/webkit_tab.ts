@@ -41,6 +41,10 @@ export async function openWebKit({ dir, width, height }: WebKitOptions): Promise
     const browser = await remote({ hostname: '127.0.0.1', port, path: '/', logLevel: 'error', connectionRetryCount: 0, capabilities: capabilities as WebdriverIO.Capabilities });
     const execute = browser.execute.bind(browser) as unknown as <A, R>(script: InPage<A, R>, arg: A) => Promise<R>;
     await browser.setWindowSize(width, height);
+    // The window's own bar takes part of its height, so it grows by that much for the page to get the
+    // height asked for. (Its width stays at least as wide as the bar needs, 447 px with MiniBrowser 2.50.)
+    const barHeight = await browser.execute(() => outerHeight - innerHeight);
+    if (barHeight > 0) await browser.setWindowSize(width, height + barHeight);
     return {
       engineName: 'WebKit',
       goto: (url) => browser.url(url).then(() => undefined),
