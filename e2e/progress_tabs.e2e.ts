@@ -49,6 +49,40 @@ test('two tabs of one profile take turns at the game and lose nothing', async ({
   await expect.poll(() => counters(tabA)).toEqual({ score: '215', correct_answers: '5', total_answers: '5' });
 });
 
+/** The page learns that its lock was taken only this long after, as a busy page does. */
+const LATE_LOSS_MS = 5000;
+
+test('"Play here" waits for the other tab to stop writing: a tab slow to learn it lost the game writes nothing after the new tab read the store', async ({ page: tabA, context }) => {
+  await tabA.addInitScript((lateMs) => {
+    const request = LockManager.prototype.request as (...args: unknown[]) => Promise<unknown>;
+    LockManager.prototype.request = function (this: LockManager, ...args: unknown[]) {
+      return request.apply(this, args).catch((error: unknown) => new Promise((_, reject) => setTimeout(() => reject(error), lateMs)));
+    } as LockManager['request'];
+  }, LATE_LOSS_MS);
+  await seedProgress(tabA, { level: 5, score: 200, animals_count: 10, hints: 3 });
+  const quizA = await startQuiz(tabA);
+  await quizA.answerRightAndGoOn();
+  await expect.poll(() => counters(tabA)).toEqual({ score: '201', correct_answers: '1', total_answers: '1' });
+
+  const tabB = await context.newPage();
+  await tabB.goto('/');
+  await elsewhere(tabB).getByRole('button', { name: 'Play here' }).click();
+  const menuB = new MainMenu(tabB);
+  await menuB.untilReady();
+
+  // Tab B has read the store; tab A, not yet told by its lock, takes an answer.
+  const { answerId } = await quizA.question();
+  await quizA.option(answerId).evaluate((control: HTMLElement) => control.click());
+  await expect(quizA.nextButton).toBeAttached();
+  expect(await counters(tabB)).toEqual({ score: '201', correct_answers: '1', total_answers: '1' });
+  await expect(elsewhere(tabA)).toBeVisible();
+
+  const quizB = await menuB.enterQuiz();
+  await expect(tabB.getByText('Score: 201')).toBeVisible();
+  await quizB.answerRightAndGoOn();
+  await expect.poll(() => counters(tabB)).toEqual({ score: '203', correct_answers: '2', total_answers: '2' });
+});
+
 test('a tab waiting behind the notice starts by itself when the other tab closes', async ({ page: tabA, context }) => {
   await seedProgress(tabA, { level: 2, score: 15 });
   await new MainMenu(tabA).open();

@@ -7,7 +7,7 @@ import { performEarlyTap, takeEarlyTap } from './app/early_tap';
 import { homeTree, pushHomeRoute } from './app/home';
 import { afterFirstPage } from './app/after_first_page';
 import { preloadAlertPages } from './app/alert_pages';
-import { claimLiveGame } from './app/live_game';
+import { claimLiveGame, handOverWhenTakenOver } from './app/live_game';
 import { watchForNewVersions } from './app/new_version';
 import { readRemoteRecords, startUp } from './app/startup';
 import { guardProgress, wireServices } from './app/wiring';
@@ -37,6 +37,7 @@ async function main(): Promise<void> {
   pointAppLoggerAt(console);
   // Only one window of the browser plays (and writes progress) at a time.
   const liveGame = await claimLiveGame();
+  handOverWhenTakenOver(liveGame, appLogger);
   // Network work of start-up waits behind the first page, so the menu takes taps at once.
   const firstPageShown = new Completer();
   const store = await startUp({
@@ -66,7 +67,7 @@ async function main(): Promise<void> {
   wireServices();
   connectSystemBack(connectBackGesture);
   store.onUnavailable(() => MyAlerts.showFailure(STORAGE_UNAVAILABLE_MESSAGE));
-  guardProgress(liveGame, store, appLogger);
+  guardProgress(store, appLogger);
   pushHomeRoute();
   if (import.meta.env.VITE_E2E_HOOKS === 'true') (await import('./app/e2e_hooks')).installE2eHooks(remoteReads);
 

@@ -3,7 +3,6 @@
 import type { Logger } from '../shared/models/logger';
 import { takeReloadNotice } from '../shared/platform/app_reload';
 import { browserStoragePersistence } from '../shared/platform/browser_storage_persistence';
-import type { HeldLock } from '../shared/platform/exclusive_lock';
 import { askToKeepProgressAtMilestones } from '../shared/services/keep_progress';
 import { MyAlerts } from '../shared/services/my_alerts';
 import { AnalyticsObserver } from '../shared/services/my_analytics';
@@ -15,7 +14,6 @@ import { SpeedrunConfetti } from '../speedrun/services/speedrun_confetti';
 import type { PreferencesStore } from '../shared/services/prefs';
 import { registerAlertPages } from './alert_pages';
 import { wireCrossGamePages } from './cross_game_pages';
-import { handOverWhenTakenOver } from './live_game';
 
 export function wireServices(): void {
   registerAlertPages();
@@ -27,11 +25,11 @@ export function wireServices(): void {
 }
 
 /**
- * What keeps the live window's progress: the hand-over to another window, the browser's promise to
- * keep the store, and the word that a progress file was loaded when the app restarts with it.
+ * What keeps the live window's progress once start-up has opened the store (the hand-over to another
+ * window is set up before): the browser's promise to keep the store, and the word that a progress
+ * file was loaded when the app restarts with it.
  */
-export function guardProgress(liveGame: HeldLock | null, store: PreferencesStore, log: Logger): void {
-  handOverWhenTakenOver(liveGame, store, log);
+export function guardProgress(store: PreferencesStore, log: Logger): void {
   const notice = takeReloadNotice();
   if (notice !== null) MyAlerts.showSuccess(notice);
   const persistence = browserStoragePersistence();

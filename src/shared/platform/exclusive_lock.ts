@@ -11,4 +11,6 @@ export interface ExclusiveLock {
   wait(signal: AbortSignal): Promise<HeldLock>;
   /** Takes the lock from whichever window holds it. */
   steal(): Promise<HeldLock>;
+  /** Whether some window holds the lock now. */
+  isHeld(): Promise<boolean>;
 }

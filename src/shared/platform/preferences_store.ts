@@ -41,6 +41,8 @@ export class PreferencesStore {
   /** Keys whose latest value the device refused: sent again after the next write it takes. */
   private readonly _behind = new Set<string>();
   private _catchingUp = false;
+  /** Device writes issued and not yet settled. */
+  private readonly _inFlight = new Set<Promise<unknown>>();
   private readonly _listeners: UnavailableListener[] = [];
   private readonly _writeListeners = new Set<WriteListener>();
   private _firstError: unknown = undefined;
@@ -89,9 +91,11 @@ export class PreferencesStore {
   /**
    * Another window has taken the game over: from now on writes stay in this window's memory and never
    * reach the device, so this window's older values cannot overwrite the newer progress there.
+   * Settles once every device write issued before has landed or failed.
    */
-  stopWriting(): void {
+  async stopWriting(): Promise<void> {
     this._writing = false;
+    await Promise.allSettled([...this._inFlight]);
   }
 
   containsKey(key: string): boolean {
@@ -139,7 +143,11 @@ export class PreferencesStore {
    * not at all: when the device refuses one change, the changes made so far are undone and the promise
    * rejects with the device's error, leaving the device and the mirror as they were.
    */
-  async replace(next: ReadonlyMap<string, StoredValue>, owned: (key: string) => boolean): Promise<void> {
+  replace(next: ReadonlyMap<string, StoredValue>, owned: (key: string) => boolean): Promise<void> {
+    return this._track(this._replace(next, owned));
+  }
+
+  private async _replace(next: ReadonlyMap<string, StoredValue>, owned: (key: string) => boolean): Promise<void> {
     if (!this._writing) throw new Error('Another window has the game');
     if (this._readFailed) throw new Error('The device store could not be read');
     const changes = new Map<string, string | undefined>();
@@ -191,7 +199,7 @@ export class PreferencesStore {
   /** Writes one key to the device; false when the device refuses it, which leaves the key behind. */
   private async _send(key: string, raw: string): Promise<boolean> {
     try {
-      await this._backend.write(key, raw);
+      await this._track(this._backend.write(key, raw));
     } catch (error) {
       this._behind.add(key);
       this._markUnavailable(error);
@@ -216,6 +224,13 @@ export class PreferencesStore {
     } finally {
       this._catchingUp = false;
     }
+  }
+
+  private _track<T>(pending: Promise<T>): Promise<T> {
+    this._inFlight.add(pending);
+    const settled = () => void this._inFlight.delete(pending);
+    pending.then(settled, settled);
+    return pending;
   }
 
   private _markUnavailable(error: unknown): void {

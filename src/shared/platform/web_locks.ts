@@ -24,5 +24,6 @@ export function exclusiveLock(name: string): ExclusiveLock | null {
   return {
     wait: (signal) => hold(name, { mode: 'exclusive', signal }),
     steal: () => hold(name, { mode: 'exclusive', steal: true }),
+    isHeld: async () => ((await navigator.locks.query()).held ?? []).some((lock) => lock.name === name),
   };
 }

@@ -20,14 +20,17 @@ export interface LiveGameDeps {
   lock: ExclusiveLock | null;
   showElsewhere(): ElsewhereScreen;
   sleep(ms: number): Promise<void>;
+  /** Takes the lock from the window that has it, once that window has stopped writing. */
+  takeOver(lock: ExclusiveLock): Promise<HeldLock>;
 }
 
 /**
  * Resolves with the held lock once this window is the live game: at once when no other window has it,
  * when the other window closes, or when the player taps "Play here" (which takes it from the other
- * window). Resolves with null where the browser cannot coordinate windows (no Web Locks, or refused).
+ * window once that one has stopped writing). Resolves with null where the browser cannot coordinate
+ * windows (no Web Locks, or refused).
  */
-export async function becomeLiveGame({ lock, showElsewhere, sleep }: LiveGameDeps): Promise<HeldLock | null> {
+export async function becomeLiveGame({ lock, showElsewhere, sleep, takeOver }: LiveGameDeps): Promise<HeldLock | null> {
   if (!lock) return null;
   const inLine = new AbortController();
   const waiting: Promise<HeldLock | 'refused'> = lock.wait(inLine.signal).catch(() => 'refused');
@@ -42,7 +45,7 @@ export async function becomeLiveGame({ lock, showElsewhere, sleep }: LiveGameDep
     inLine.abort();
     // Granted just as the player tapped: keep it rather than taking it from ourselves.
     held = await waiting;
-    if (held === 'refused') held = await lock.steal().catch(() => 'refused' as const);
+    if (held === 'refused') held = await takeOver(lock).catch(() => 'refused' as const);
   }
   screen.close();
   return held === 'refused' ? null : held;
