@@ -1,6 +1,6 @@
 import type { Mode } from '../../models/mode_model';
 import { SpeedrunPalette } from '../../../shared/models/palette';
-import { secondsText } from '../../models/seconds_text';
+import { recordTimeText, secondsText } from '../../models/seconds_text';
 import { InfoText } from '../../widgets/info_text';
 import { JumpingWidget } from '../../widgets/jumping_widget';
 import { useLeaderRecord } from '../../widgets/use_leaderboard_records';
@@ -20,7 +20,7 @@ export function ResultBoxes({ game, mode }: { game: SpeedrunSnapshot; mode: Mode
       <Box title="Count" value={`${game.questionIndex + 1}/${game.questionCount}`} trigger={game.countJump} />
       <Box title="Current" value={secondsText(game.totalTime)} trigger={game.totalJump} />
       <Box title="Your Best" value={secondsText(game.bestResult)} trigger={game.bestJump} />
-      <Box title="Leader #1" value={secondsText(leader)} />
+      <Box title="Leader #1" value={recordTimeText(leader)} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // What one record of the world leaderboard shows, as texts: its medal or rank, and a stand-in for
 // each field the record lacks.
 import type { LeaderboardResult } from '../../models/leaderboard_result_model';
-import { secondsText } from '../../models/seconds_text';
+import { recordTimeText } from '../../models/seconds_text';
 import { formatDate } from './format_date';
 
 /** The first three places show a medal instead of their rank. */
@@ -29,7 +29,7 @@ export function leaderboardRow(result: LeaderboardResult, rank: number): Leaderb
     rankText: `#${rank}`,
     name: result.name ?? 'No name',
     city: result.city ?? 'No city',
-    value: secondsText(result.value),
+    value: recordTimeText(result.value),
     date: formatDate(result.date),
     message: result.message === undefined || result.message === '' ? null : result.message,
   });

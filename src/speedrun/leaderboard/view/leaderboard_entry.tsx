@@ -1,3 +1,4 @@
+import { ScaleDownText } from '../../../shared/widgets/scale_down_text';
 import type { LeaderboardRow } from '../engine/leaderboard_row';
 import styles from './leaderboard_page.module.css';
 
@@ -18,7 +19,7 @@ export function LeaderboardEntry({ row }: { row: LeaderboardRow }) {
           <span className={styles.city}>{row.city}</span>
         </span>
         <span className={styles.trailing}>
-          <span className={styles.value}>{row.value}</span>
+          <ScaleDownText className={styles.value}>{row.value}</ScaleDownText>
           <span className={styles.date}>{row.date}</span>
         </span>
       </div>

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { ResultsAlert } from '../../services/speedrun_alerts';
 import { SpeedrunPalette } from '../../../shared/models/palette';
-import { secondsText } from '../../models/seconds_text';
+import { recordTimeText, secondsText } from '../../models/seconds_text';
 import { InfoText } from '../../widgets/info_text';
 import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
 import { SPEEDRUN_LOGO } from '../../widgets/speedrun_logo';
@@ -35,7 +35,7 @@ export function SpeedrunLevelCompletedPage({ buttons, state }: SpeedrunLevelComp
           <div className={styles.boxes}>
             <InfoText title="Current" titleColor={SpeedrunPalette.black} value={secondsText(card.time)} boxColor={SpeedrunPalette.blue} sizeType="small" />
             <InfoText title={card.bestTitle} titleColor={SpeedrunPalette.black} value={secondsText(card.previousBest)} boxColor={SpeedrunPalette.blue} sizeType="small" />
-            <InfoText title="Leader #1" titleColor={SpeedrunPalette.black} value={secondsText(card.leader)} boxColor={SpeedrunPalette.blue} sizeType="small" />
+            <InfoText title="Leader #1" titleColor={SpeedrunPalette.black} value={recordTimeText(card.leader)} boxColor={SpeedrunPalette.blue} sizeType="small" />
           </div>
           <p className={styles.motivation}>{card.motivation}</p>
           <div className={styles.buttons}>
