@@ -31,7 +31,8 @@ export interface TakeOverDeps {
  * window holds it, and 'no answer' after the timeout.
  */
 export async function askLiveWindowToStop({ lock, channel, sleep, requestId }: TakeOverDeps): Promise<'stopped' | 'nobody' | 'no answer'> {
-  if (!(await lock.isHeld())) return 'nobody';
+  // A browser that cannot say whether the lock is held is asked as if it were.
+  if (!(await lock.isHeld().catch(() => true))) return 'nobody';
   if (!channel) return 'no answer';
   const request = requestId();
   let stopListening = () => {};
