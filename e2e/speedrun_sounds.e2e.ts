@@ -81,3 +81,27 @@ test('the seventh right name launches confetti with its sound; a first result pl
   await expect.poll(() => eventsSince(page, mark)).toContain(`buffer-start ${sound('completed.wav')}`);
   expect(await eventsSince(page, mark)).not.toContain(`buffer-start ${sound('new_best.wav')}`);
 });
+
+test('results closed by the back gesture are settled once: the best is taken in, and "SHOW RESULTS" again shows the same card without a sound', async ({ page }) => {
+  await recordSounds(page, { voice: false });
+  const game = await (await startSpeedrun(page)).startMode('EMOJI MODE');
+  await game.playRun();
+  const current = (await game.value('Current').textContent())!;
+  let mark = await eventCount(page);
+  const results = await new Results(page).show();
+  await expect.poll(() => eventsSince(page, mark)).toContain(`buffer-start ${sound('new_best.wav')}`);
+
+  await page.goBack();
+  await expect(results.card).toHaveCount(0);
+  await expect(game.value('Your Best')).toHaveText(current);
+
+  mark = await eventCount(page);
+  await results.show();
+  await expect(results.value('Old Best')).toHaveText('—');
+  await expect(results.card.getByRole('img', { name: 'New best' })).toBeVisible();
+  await page.waitForTimeout(500);
+  const replayed = (await eventsSince(page, mark)).filter((event) => /new_best|completed/.test(event));
+  expect(replayed).toEqual([]);
+  await results.tap('MAIN MENU');
+  await expect(game.readyButton).toHaveCount(0);
+});
