@@ -53,9 +53,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         ) : (
           <Suspense
             fallback={
-              <div className={styles.frame}>
+              // The page's main landmark while its code comes.
+              <main className={styles.frame}>
                 <PrimaryLoadIndicator />
-              </div>
+              </main>
             }
           >
             <Page {...props} />
