@@ -23,7 +23,7 @@ async function audit(page: Page, screen: string, reach?: () => Promise<void>): P
     await reach?.();
     const result = await auditPage(page, screen);
     console.log(`axe ${countsLine(result)}`);
-    expect.soft(result.blocking, `serious or critical violations on ${result.screen}`).toEqual([]);
+    expect.soft(result.blocking, `serious, critical or landmark violations on ${result.screen}`).toEqual([]);
   }
   await page.setViewportSize(AUDIT_SIZES[0]);
 }

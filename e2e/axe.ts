@@ -26,13 +26,15 @@ export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
 export type Impact = (typeof IMPACTS)[number];
 /** The impacts that fail the audit. */
 export const BLOCKING_IMPACTS: readonly Impact[] = ['critical', 'serious'];
+/** Landmark rules fail it too, whatever their impact: every page's content sits in its main or its header. */
+export const BLOCKING_RULES: readonly string[] = ['region', 'landmark-one-main', 'landmark-no-duplicate-main', 'landmark-unique'];
 
 export interface ScreenAudit {
   /** The screen and the viewport it was audited at, "menu @ 390×844". */
   readonly screen: string;
   /** How many elements each impact's violations name. */
   readonly counts: Readonly<Record<Impact, number>>;
-  /** One line per element of a serious or critical violation: what to fix. */
+  /** One line per element of a serious or critical violation, or of a landmark rule's: what to fix. */
   readonly blocking: readonly string[];
   /** How many elements each violated rule names, by rule id. */
   readonly rules: Readonly<Record<string, number>>;
@@ -94,7 +96,7 @@ export async function auditPage(page: Page, screen: string): Promise<ScreenAudit
     for (const node of violation.nodes) {
       const impact = impactOf(node.impact ?? violation.impact);
       counts[impact] += 1;
-      if (BLOCKING_IMPACTS.includes(impact)) blocking.push(describeNode(violation, node));
+      if (BLOCKING_IMPACTS.includes(impact) || BLOCKING_RULES.includes(violation.id)) blocking.push(describeNode(violation, node));
     }
   }
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };

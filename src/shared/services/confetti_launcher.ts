@@ -135,4 +135,21 @@ let mainThreadCannon: Promise<FireConfetti> | null = null;
  * which crashes WebKitGTK's page process on its GPU path under a software renderer.
  */
 export const loadCanvasConfetti: ConfettiLoader = () =>
-  (mainThreadCannon ??= import('canvas-confetti').then((module) => module.default.create(undefined, { useWorker: false, resize: true })));
+  (mainThreadCannon ??= import('canvas-confetti').then((module) => {
+    const fire = module.default.create(undefined, { useWorker: false, resize: true });
+    return (options) => {
+      const animation = fire(options);
+      hideConfettiCanvas();
+      return animation;
+    };
+  }));
+
+/**
+ * The library appends its canvas to the body as it fires; the canvas is decoration, so screen readers
+ * skip it and it stands outside the page's landmarks without counting as content.
+ */
+function hideConfettiCanvas(): void {
+  for (const canvas of document.querySelectorAll<HTMLCanvasElement>('body > canvas:not([aria-hidden])')) {
+    if (canvas.style.pointerEvents === 'none') canvas.setAttribute('aria-hidden', 'true');
+  }
+}
