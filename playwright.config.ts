@@ -3,6 +3,9 @@ import { chromiumPath } from './e2e/chromium_path.ts';
 
 // E2E_PORT lets several test runs share a machine.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+// The hostile-input campaigns draw their cases from one seed a run, which they print; set it to replay a
+// run. Set here, in the runner's process, so that every worker inherits the same one.
+process.env.CAMPAIGN_SEED ??= String(Math.floor(Math.random() * 2 ** 32));
 
 export default defineConfig({
   testDir: 'e2e',
