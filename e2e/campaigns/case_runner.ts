@@ -1,6 +1,7 @@
 // Plays a group of a campaign's cases in a row, keeps going past a failed one, and fails the test at
 // the end with every failed case, what happened and how to replay it. The counts go to the test's
 // annotations, which the campaign's reporter adds up.
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { caseSeed, Draw } from './draw';
 import { CAMPAIGNS, replayHint, runSeed, type CampaignName } from './plan';
@@ -24,9 +25,13 @@ export interface Case {
 }
 
 /** The first lines of an error: Playwright's say what it waited for on the lines after the first. */
-const firstLines = (error: unknown) => (error instanceof Error ? error.message.split('\n').filter((line) => line.trim() !== '').slice(0, 4).join(' / ') : String(error));
+const firstLines = (error: unknown) => (error instanceof Error ? error.message.split('\n').filter((line) => line.trim() !== '').slice(0, 12).join(' / ') : String(error));
 
-export async function playCases(name: CampaignName, indices: readonly number[], build: (draw: Draw) => Case): Promise<void> {
+/**
+ * Plays the cases in order on `page`; a failed case's screen is kept in the test's output folder
+ * (`NAME-N.png`) and the page is loaded afresh for the next one.
+ */
+export async function playCases(page: Page, name: CampaignName, indices: readonly number[], build: (draw: Draw) => Case): Promise<void> {
   const seed = runSeed();
   const failures: string[] = [];
   for (const index of indices) {
@@ -37,6 +42,10 @@ export async function playCases(name: CampaignName, indices: readonly number[], 
       faults = await played.play();
     } catch (error) {
       faults = [`could not be played: ${firstLines(error)}`];
+    }
+    if (faults.length > 0) {
+      await page.screenshot({ path: test.info().outputPath(`${name}-${index}.png`), timeout: 5_000 }).catch(() => undefined);
+      await page.goto('/').catch(() => undefined);
     }
     if (faults.length > 0) faults.push(`input: ${played.input.length > 2_000 ? `${played.input.slice(0, 2_000)}…` : played.input}`);
     if (VERBOSE) console.log(`${name} case ${index}: ${Date.now() - startedAt} ms${faults.length > 0 ? `\n    ${faults.join('\n    ')}` : ''}`);

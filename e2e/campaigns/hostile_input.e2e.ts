@@ -3,11 +3,21 @@
 // malformed value to the store, or change the store when a file is refused. The suite runs a slice of
 // each from the run's seed; `npm run campaign` runs the full counts.
 import { test } from '../fixtures';
+import { CAMPAIGN_OPTIONS } from './known_faults';
 import { playCases } from './case_runner';
 import { HostileEffects } from './hostile_effects';
 import { contextsOf, runSeed } from './plan';
 import { installStoreCases, playStoreCase } from './store_campaign';
 import { describeStoreCase, storeCase } from './store_cases';
+import { playProgressFileCase, PLAYER_STORE } from './progress_file_campaign';
+import { describeProgressFileCase, progressFileCase } from './progress_file_cases';
+import { setStoreForNextLoad } from './store_campaign';
+import { MainMenu } from '../pages/app/main_menu';
+import { installDatabaseCases } from './remote_campaign';
+import { playLeaderboardCase } from './leaderboard_campaign';
+import { leaderboardCase } from './leaderboard_cases';
+import { playHouseAdCase } from './house_ad_campaign';
+import { houseAdCase } from './house_ad_cases';
 
 test.beforeAll(() => console.log(`hostile-input campaigns from seed ${runSeed()} (replay with CAMPAIGN_SEED=${runSeed()})`));
 
@@ -19,9 +29,57 @@ for (const indices of contextsOf('stores')) {
     const effects = await HostileEffects.watch(page, pageErrors, baseURL!);
     await installStoreCases(page);
     await page.goto('/');
-    await playCases('stores', indices, (draw) => {
-      const store = storeCase(draw, { topOfRange: false });
+    await playCases(page, 'stores', indices, (draw) => {
+      const store = storeCase(draw, CAMPAIGN_OPTIONS);
       return { input: describeStoreCase(store), play: () => playStoreCase(page, effects, store) };
+    });
+  });
+}
+
+for (const indices of contextsOf('progress-files')) {
+  test(`mutated progress files ${indices[0]}–${indices.at(-1)}: refused ones change nothing, taken ones replace the progress whole`, async ({ page, pageErrors, baseURL }) => {
+    test.setTimeout(indices.length * 5_000 + 30_000);
+    page.setDefaultTimeout(10_000);
+    const effects = await HostileEffects.watch(page, pageErrors, baseURL!);
+    await installStoreCases(page);
+    await page.goto('/');
+    await setStoreForNextLoad(page, PLAYER_STORE, 1);
+    await page.reload();
+    await new MainMenu(page).untilReady();
+    await playCases(page, 'progress-files', indices, (draw) => {
+      const file = progressFileCase(draw, CAMPAIGN_OPTIONS);
+      return { input: describeProgressFileCase(file), play: () => playProgressFileCase(page, effects, file) };
+    });
+  });
+}
+
+/** Shown in a failure: the case's JSON, long texts cut. */
+const describeJson = (value: unknown) => JSON.stringify(value, (_, child: unknown) => (typeof child === 'string' && child.length > 60 ? `${child.slice(0, 60)}…(${child.length})` : child)) ?? 'nothing';
+
+for (const indices of contextsOf('leaderboards')) {
+  test(`hostile leaderboard databases ${indices[0]}–${indices.at(-1)}: each tab lists what its records allow, as text`, async ({ page, pageErrors, baseURL }) => {
+    test.setTimeout(indices.length * 15_000 + 30_000);
+    page.setDefaultTimeout(10_000);
+    const effects = await HostileEffects.watch(page, pageErrors, baseURL!);
+    await installDatabaseCases(page);
+    await page.goto('/');
+    await playCases(page, 'leaderboards', indices, (draw) => {
+      const database = leaderboardCase(draw);
+      return { input: `tabs ${JSON.stringify(database.tabs)} from ${describeJson(database.database)}`, play: () => playLeaderboardCase(page, effects, database) };
+    });
+  });
+}
+
+for (const indices of contextsOf('house-ads')) {
+  test(`hostile house-ad records ${indices[0]}–${indices.at(-1)}: only an allowed https: address ever opens`, async ({ page, pageErrors, baseURL }) => {
+    test.setTimeout(indices.length * 8_000 + 30_000);
+    page.setDefaultTimeout(10_000);
+    const effects = await HostileEffects.watch(page, pageErrors, baseURL!);
+    await installDatabaseCases(page);
+    await page.goto('/');
+    await playCases(page, 'house-ads', indices, (draw) => {
+      const ad = houseAdCase(draw);
+      return { input: `expects ${describeJson(ad.expected)} from ${describeJson(ad.record)}`, play: () => playHouseAdCase(page, effects, ad) };
     });
   });
 }

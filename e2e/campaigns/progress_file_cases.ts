@@ -24,12 +24,13 @@ const RATING_KEYS = Array.from({ length: 41 }, (_, id) => `${ANIMAL_TOP_SCORE_PR
 const LIMIT = 1_000_000_000;
 
 /** A progress the game could have saved, edges of every range included. */
-function soundProgress(draw: Draw): Progress {
+function soundProgress(draw: Draw, options: ProgressFileOptions): Progress {
   const progress: Progress = new Map();
   for (const pref of INT_KEYS) {
     if (pref.key !== 'level' && draw.chance(0.2)) continue;
     const low = pref.min ?? 0;
-    progress.set(pref.key, draw.chance(0.1) ? draw.pick([low, LIMIT]) : draw.int(low, draw.pick([10, 1_000, 100_000])));
+    const top = options.topOfRange ? LIMIT : LIMIT - 1_000;
+    progress.set(pref.key, draw.chance(0.1) ? draw.pick([low, top]) : draw.int(low, draw.pick([10, 1_000, 100_000])));
   }
   for (const key of BOOL_KEYS) if (draw.chance(0.7)) progress.set(key, draw.chance(0.5));
   for (const key of draw.some(RATING_KEYS, 0.3)) progress.set(key, draw.chance(0.1) ? draw.pick([-LIMIT, LIMIT, 0]) : draw.int(-4_000, 4_000) / 16);
@@ -97,10 +98,12 @@ const MUTATIONS: readonly (readonly [number, Mutation])[] = [
     return { what: `another kind of file: ${text.slice(0, 30)}`, text, accepted: false };
   }],
   [3, (d, p) => ({ what: 'UTF-8 byte-order mark', text: `\uFEFF${fileText(d, HEADER, [...p])}`, accepted: true })],
+  // With its mark the browser reads the file as UTF-16 and takes it; without, it is not JSON.
   [1, (d, p) => {
     const text = fileText(d, HEADER, [...p]);
-    return { what: 'UTF-16 with its byte-order mark', text: Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(text, 'utf16le')]), accepted: false };
+    return { what: 'UTF-16 with its byte-order mark', text: Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(text, 'utf16le')]), accepted: true };
   }],
+  [1, (d, p) => ({ what: 'UTF-16 without a byte-order mark', text: Buffer.from(fileText(d, HEADER, [...p]), 'utf16le'), accepted: false })],
   [3, (d, p) => {
     const text = fileText(d, HEADER, [...p]);
     const padded = d.chance(0.5) ? `${text}${' '.repeat(64 * 1024)}` : fileText(d, { ...HEADER, savedAt: `2031-04-01T12:00:00.000Z${'0'.repeat(70_000)}` }, [...p]);
@@ -121,8 +124,13 @@ const MUTATIONS: readonly (readonly [number, Mutation])[] = [
   }],
 ];
 
-export function progressFileCase(draw: Draw): ProgressFileCase {
-  const progress = soundProgress(draw);
+export interface ProgressFileOptions {
+  /** Counters at the very top of the range a file takes (a level's chest or an answer then steps past it). */
+  topOfRange: boolean;
+}
+
+export function progressFileCase(draw: Draw, options: ProgressFileOptions): ProgressFileCase {
+  const progress = soundProgress(draw, options);
   const mutation = draw.weighted(MUTATIONS);
   const { what, text, accepted } = mutation(draw, progress);
   return {
@@ -132,4 +140,10 @@ export function progressFileCase(draw: Draw): ProgressFileCase {
     accepted: accepted ? [...progress] : undefined,
     load: draw.chance(0.7),
   };
+}
+
+export function describeProgressFileCase({ what, name, bytes, accepted, load }: ProgressFileCase): string {
+  const text = bytes.toString('utf8');
+  const shown = text.length > 300 ? `${text.slice(0, 300)}…(${bytes.length} bytes)` : text;
+  return `${what}, named ${JSON.stringify(name)}, must be ${accepted ? (load ? 'taken and loaded' : 'taken, then cancelled') : 'refused'}: ${JSON.stringify(shown)}`;
 }

@@ -1,13 +1,12 @@
 // One corrupted store, played: the store is set before the game's scripts run, the game is opened, the
 // quiz entered, its first question answered (a level's chest or a lost combo dealt with on the way)
 // and the player goes back to the menu. Then the store is judged and the page watched for effects.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { MainMenu } from '../pages/app/main_menu';
 import { QuizGamePlay } from '../pages/quiz/game_play';
 import { LevelCompleted } from '../pages/quiz/level_completed';
 import { alertCard } from '../pages/shared/alerts';
-import { pagesSettled, topPage } from '../pages/shared/routes';
-import { RouteNames } from '../../src/shared/navigation/route_names';
+import { pagesSettled } from '../pages/shared/routes';
 import type { HostileEffects } from './hostile_effects';
 import { readStorePairs, storeFaults } from './store_check';
 import type { StoreCase } from './store_cases';
@@ -15,6 +14,7 @@ import type { StoreCase } from './store_cases';
 const PENDING_STORE = 'campaign-store';
 const GAME_SEED = 'campaign-game-seed';
 const STEP_MS = 10_000;
+const TAP_MS = 2_000;
 
 /**
  * Before the game's scripts, on the load a case asked for: the store becomes the case's, and the game's
@@ -53,6 +53,23 @@ async function screenFaults(page: Page, where: string): Promise<string[]> {
   return broken ? [`${where} shows "${broken[0]}"`] : [];
 }
 
+/** Taps a control that may be moving or fading (a tile's shake, an alert sliding in); false when it went away first. */
+async function tapWhileThere(control: Locator): Promise<boolean> {
+  try {
+    await control.click({ force: true, timeout: TAP_MS });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Taps an option: the right one, or a wrong one (the right one when the question has none, a vote). */
+async function answer(quiz: QuizGamePlay, right: boolean): Promise<void> {
+  const question = await quiz.question();
+  const wrong = right ? undefined : (await quiz.optionIds()).find((id) => id !== question.answerId);
+  await tapWhileThere(wrong === undefined ? await quiz.answerControl() : quiz.option(wrong));
+}
+
 /**
  * After an answer, until NEXT stands: the chest of a completed level is opened, a lost combo let go,
  * and after a wrong answer the right one is tapped, as a player must.
@@ -62,17 +79,37 @@ async function settleAnswer(page: Page, quiz: QuizGamePlay): Promise<void> {
   const saveCombo = alertCard(page).getByRole('button', { name: 'No, lose it' });
   const deadline = Date.now() + STEP_MS;
   while (Date.now() < deadline) {
-    if (await levelCompleted.heading.isVisible()) await levelCompleted.openChestAndClose();
-    else if (await saveCombo.isVisible()) await saveCombo.click({ force: true });
-    else if (await quiz.nextButton.isVisible()) return;
-    else if ((await alertCard(page).count()) === 0 && (await (await quiz.answerControl()).isEnabled())) await quiz.answerRight();
-    await page.waitForTimeout(50);
+    if (await quiz.nextButton.isVisible()) return;
+    if (await levelCompleted.heading.isVisible()) await levelCompleted.openChestAndClose().catch(() => undefined);
+    else if (await saveCombo.isVisible()) await tapWhileThere(saveCombo);
+    else if ((await alertCard(page).count()) === 0 && (await quiz.prompt.count()) > 0 && (await (await quiz.answerControl()).count()) > 0) await answer(quiz, true);
+    await page.waitForTimeout(100);
   }
   throw new Error('after the answer, neither NEXT, a level completed nor a lost combo came');
 }
 
+/** From the quiz back to the menu, past a level completed or a lost combo that comes on the way. */
+export async function leaveQuiz(page: Page, quiz: QuizGamePlay): Promise<void> {
+  const levelCompleted = new LevelCompleted(page);
+  const saveCombo = alertCard(page).getByRole('button', { name: 'No, lose it' });
+  const deadline = Date.now() + STEP_MS;
+  while (Date.now() < deadline) {
+    // The menu stays open beneath the quiz: back on it means the quiz's page has gone.
+    if ((await quiz.root.count()) === 0) {
+      await pagesSettled(page);
+      return;
+    }
+    if (await levelCompleted.heading.isVisible()) await levelCompleted.openChestAndClose().catch(() => undefined);
+    else if (await saveCombo.isVisible()) await tapWhileThere(saveCombo);
+    else if (await quiz.confirmLeaveButton.isVisible()) await tapWhileThere(quiz.confirmLeaveButton);
+    else if ((await alertCard(page).count()) === 0) await tapWhileThere(quiz.button('Main menu'));
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the quiz did not go back to the menu');
+}
+
 /** The quiz's first question on screen, past a level completed as the quiz opens. */
-async function untilQuestion(page: Page, quiz: QuizGamePlay): Promise<void> {
+export async function untilQuestion(page: Page, quiz: QuizGamePlay): Promise<void> {
   const levelCompleted = new LevelCompleted(page);
   const deadline = Date.now() + STEP_MS;
   while (Date.now() < deadline) {
@@ -83,14 +120,19 @@ async function untilQuestion(page: Page, quiz: QuizGamePlay): Promise<void> {
   throw new Error('the quiz showed no question');
 }
 
-export async function playStoreCase(page: Page, effects: HostileEffects, storeCase: StoreCase): Promise<string[]> {
+/** Makes the next load of the page start from this store (and these random draws). */
+export async function setStoreForNextLoad(page: Page, entries: [string, string][], gameSeed: number): Promise<void> {
   await page.evaluate(
     ({ pendingKey, seedKey, entries, seed }) => {
       sessionStorage.setItem(pendingKey, JSON.stringify(entries));
       sessionStorage.setItem(seedKey, String(seed));
     },
-    { pendingKey: PENDING_STORE, seedKey: GAME_SEED, entries: storeCase.entries, seed: storeCase.gameSeed },
+    { pendingKey: PENDING_STORE, seedKey: GAME_SEED, entries, seed: gameSeed },
   );
+}
+
+export async function playStoreCase(page: Page, effects: HostileEffects, storeCase: StoreCase): Promise<string[]> {
+  await setStoreForNextLoad(page, storeCase.entries, storeCase.gameSeed);
   await page.reload();
   const menu = new MainMenu(page);
   await menu.startQuizButton.waitFor({ timeout: STEP_MS });
@@ -103,12 +145,10 @@ export async function playStoreCase(page: Page, effects: HostileEffects, storeCa
   await untilQuestion(page, quiz);
   await pagesSettled(page);
   faults.push(...(await screenFaults(page, 'the quiz')));
-  if (storeCase.answerRight) await quiz.answerRight();
-  else await quiz.answerWrong().catch(() => quiz.answerRight());
+  await answer(quiz, storeCase.answerRight);
   await settleAnswer(page, quiz);
   faults.push(...(await screenFaults(page, 'the answered question')));
-  await quiz.leaveToMenu();
-  await topPage(page, RouteNames.home).waitFor({ timeout: STEP_MS });
+  await leaveQuiz(page, quiz);
   faults.push(...storeFaults(storeCase.entries, await readStorePairs(page)));
   const present = new Set(seeded.map(([key]) => key));
   if (storeCase.entries.some(([key]) => !present.has(key))) faults.push('the case’s store was not in place when the game started');

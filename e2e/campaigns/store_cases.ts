@@ -19,9 +19,9 @@ const CHARACTER_COUNT = 41;
 
 /** Texts that are not JSON, or JSON of the wrong type for any key the game keeps. */
 const WRONG_TYPES = ['"7"', '"true"', 'null', '[]', '[1,2]', '{}', '{"level":5}', '""', 'NaN', 'Infinity', 'undefined', '', ' ', '0x10', '07', '1,5', '+1', '.5', '5.', '1e', '{"', 'true false', '"\\ud800"'];
-const HUGE_AND_NEGATIVE = ['-1', '-0', '-9007199254740991', '-1e308', '1e308', '1e400', '-1e400', '1e21', '1.7976931348623157e+308', '5e-324', '999999999', '1000000000', '1000000001', '4294967296', '2147483648'];
-/** Counters at the top of the safe-integer range (and past it), which no play can reach. */
-const TOP_OF_RANGE = ['9007199254740991', '9007199254740992', '9007199254740993', '9007199254740990'];
+const HUGE_AND_NEGATIVE = ['-1', '-0', '-9007199254740991', '-1e308', '1e308', '1e400', '-1e400', '1e21', '1.7976931348623157e+308', '5e-324', '9007199254740992', '9007199254740993'];
+/** Whole numbers past any count a player can reach and up to the top of the safe-integer range, which an answer or a chest steps past. */
+const TOP_OF_RANGE = ['999999999', '1000000000', '1000000001', '2147483647', '2147483648', '4294967296', '9007199254740990', '9007199254740991'];
 const NESTED = ['{"__proto__":{"polluted":1}}', '{"constructor":{"prototype":{"polluted":1}}}', `${'['.repeat(5_000)}${']'.repeat(5_000)}`, '{"a":{"b":{"c":{"d":1}}}}', '[{"value":1}]'];
 const longString = (draw: Draw) => JSON.stringify(draw.pick(LONG_TEXTS));
 const hostileString = (draw: Draw) => JSON.stringify(draw.pick([...MARKUP, ...CONTROLS]));
@@ -48,7 +48,7 @@ function damaged(draw: Draw, kind: 'int' | 'real' | 'bool', topOfRange: boolean)
     [2, (d) => d.pick(NESTED)],
     [2, (d) => (kind === 'bool' ? d.pick(['1', '0', '"false"', 'True']) : d.pick(['true', 'false', '1.5', '-0.5', '2.000000001']))],
   ];
-  if (topOfRange && kind === 'int') table.push([3, (d) => d.pick(TOP_OF_RANGE)]);
+  if (topOfRange) table.push([3, (d) => d.pick(TOP_OF_RANGE)]);
   return draw.weighted(table)(draw);
 }
 

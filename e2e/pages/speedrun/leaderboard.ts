@@ -15,6 +15,11 @@ export class Leaderboard {
     return this.page.getByRole('button', { name: mode, exact: true });
   }
 
+  /** The box a mode without records (or whose records could not be read) shows instead of a list. */
+  get noResult(): Locator {
+    return this.page.getByText('No result or was an error loading the leaderboard, please try again later!');
+  }
+
   get addMyResultButton(): Locator {
     return this.page.getByRole('button', { name: LeaderboardLabels.addMyResult });
   }
