@@ -3,7 +3,6 @@
 // malformed value to the store, or change the store when a file is refused. The suite runs a slice of
 // each from the run's seed; `npm run campaign` runs the full counts.
 import { test } from '../fixtures';
-import { CAMPAIGN_OPTIONS } from './known_faults';
 import { playCases } from './case_runner';
 import { HostileEffects } from './hostile_effects';
 import { contextsOf, runSeed } from './plan';
@@ -30,7 +29,7 @@ for (const indices of contextsOf('stores')) {
     await installStoreCases(page);
     await page.goto('/');
     await playCases(page, 'stores', indices, (draw) => {
-      const store = storeCase(draw, CAMPAIGN_OPTIONS);
+      const store = storeCase(draw);
       return { input: describeStoreCase(store), play: () => playStoreCase(page, effects, store) };
     });
   });
@@ -47,7 +46,7 @@ for (const indices of contextsOf('progress-files')) {
     await page.reload();
     await new MainMenu(page).untilReady();
     await playCases(page, 'progress-files', indices, (draw) => {
-      const file = progressFileCase(draw, CAMPAIGN_OPTIONS);
+      const file = progressFileCase(draw);
       return { input: describeProgressFileCase(file), play: () => playProgressFileCase(page, effects, file) };
     });
   });

@@ -1,7 +1,7 @@
 // Mutated progress files: a file the game could have saved, then damaged, re-typed, pushed out of range,
 // dated from a newer version, swapped for another app's, given a byte-order mark or blown up. Each case
 // says by construction whether the game must take the file or refuse it.
-import { Prefs, SPEEDRUN_BEST_KEYS, ANIMAL_TOP_SCORE_PREFIX } from '../../src/shared/services/prefs';
+import { Prefs, SPEEDRUN_BEST_KEYS, ANIMAL_TOP_SCORE_PREFIX, STORED_NUMBER_MAX } from '../../src/shared/services/prefs';
 import type { Draw } from './draw';
 import { MARKUP } from './hostile_texts';
 
@@ -21,16 +21,15 @@ type Progress = Map<string, number | boolean>;
 const INT_KEYS = Object.values(Prefs).filter((pref) => pref.kind === 'int');
 const BOOL_KEYS = Object.values(Prefs).filter((pref) => pref.kind === 'bool').map((pref) => pref.key);
 const RATING_KEYS = Array.from({ length: 41 }, (_, id) => `${ANIMAL_TOP_SCORE_PREFIX}${id}`);
-const LIMIT = 1_000_000_000;
+const LIMIT = STORED_NUMBER_MAX;
 
 /** A progress the game could have saved, edges of every range included. */
-function soundProgress(draw: Draw, options: ProgressFileOptions): Progress {
+function soundProgress(draw: Draw): Progress {
   const progress: Progress = new Map();
   for (const pref of INT_KEYS) {
     if (pref.key !== 'level' && draw.chance(0.2)) continue;
-    const low = pref.min ?? 0;
-    const top = options.topOfRange ? LIMIT : LIMIT - 1_000;
-    progress.set(pref.key, draw.chance(0.1) ? draw.pick([low, top]) : draw.int(low, draw.pick([10, 1_000, 100_000])));
+    const low = pref.range?.min ?? 0;
+    progress.set(pref.key, draw.chance(0.1) ? draw.pick([low, LIMIT]) : draw.int(low, draw.pick([10, 1_000, 100_000])));
   }
   for (const key of BOOL_KEYS) if (draw.chance(0.7)) progress.set(key, draw.chance(0.5));
   for (const key of draw.some(RATING_KEYS, 0.3)) progress.set(key, draw.chance(0.1) ? draw.pick([-LIMIT, LIMIT, 0]) : draw.int(-4_000, 4_000) / 16);
@@ -72,7 +71,7 @@ const MUTATIONS: readonly (readonly [number, Mutation])[] = [
   }],
   [5, (d, p) => {
     const pref = d.pick(INT_KEYS);
-    const low = pref.min ?? 0;
+    const low = pref.range?.min ?? 0;
     const value = d.pick([low - 1, LIMIT + 1, -1e308, 1e308, 2 ** 53, 0.5 + low, -0.000001 + low]);
     return { what: `"${pref.key}" out of range: ${value}`, text: fileText(d, HEADER, [...p, [pref.key, value]]), accepted: false };
   }],
@@ -124,13 +123,8 @@ const MUTATIONS: readonly (readonly [number, Mutation])[] = [
   }],
 ];
 
-export interface ProgressFileOptions {
-  /** Counters at the very top of the range a file takes (a level's chest or an answer then steps past it). */
-  topOfRange: boolean;
-}
-
-export function progressFileCase(draw: Draw, options: ProgressFileOptions): ProgressFileCase {
-  const progress = soundProgress(draw, options);
+export function progressFileCase(draw: Draw): ProgressFileCase {
+  const progress = soundProgress(draw);
   const mutation = draw.weighted(MUTATIONS);
   const { what, text, accepted } = mutation(draw, progress);
   return {

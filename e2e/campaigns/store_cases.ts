@@ -38,7 +38,7 @@ const FOREIGN_KEYS = [
 type ValueGenerator = (draw: Draw) => string;
 
 /** How one key's text is damaged, by weight. */
-function damaged(draw: Draw, kind: 'int' | 'real' | 'bool', topOfRange: boolean): string {
+function damaged(draw: Draw, kind: 'int' | 'real' | 'bool'): string {
   const table: (readonly [number, ValueGenerator])[] = [
     [4, (d) => d.pick(WRONG_TYPES)],
     [4, (d) => d.pick(HUGE_AND_NEGATIVE)],
@@ -47,8 +47,8 @@ function damaged(draw: Draw, kind: 'int' | 'real' | 'bool', topOfRange: boolean)
     [1, digits],
     [2, (d) => d.pick(NESTED)],
     [2, (d) => (kind === 'bool' ? d.pick(['1', '0', '"false"', 'True']) : d.pick(['true', 'false', '1.5', '-0.5', '2.000000001']))],
+    [3, (d) => d.pick(TOP_OF_RANGE)],
   ];
-  if (topOfRange) table.push([3, (d) => d.pick(TOP_OF_RANGE)]);
   return draw.weighted(table)(draw);
 }
 
@@ -60,12 +60,7 @@ function sound(draw: Draw, key: string, kind: 'int' | 'real' | 'bool'): string {
   return String(draw.int(low, draw.pick([3, 12, 50, 500])));
 }
 
-export interface StoreCaseOptions {
-  /** Includes counters at the top of the safe-integer range. */
-  topOfRange: boolean;
-}
-
-export function storeCase(draw: Draw, options: StoreCaseOptions): StoreCase {
+export function storeCase(draw: Draw): StoreCase {
   const entries = new Map<string, string>();
   const keys: [string, 'int' | 'real' | 'bool'][] = [
     ...INT_KEYS.map((key): [string, 'int'] => [key, 'int']),
@@ -77,11 +72,11 @@ export function storeCase(draw: Draw, options: StoreCaseOptions): StoreCase {
   for (const [key, kind] of keys) {
     const roll = draw.int(0, 99);
     if (roll < 15 && key !== 'level') continue;
-    entries.set(key, draw.chance(damageRate) ? damaged(draw, kind, options.topOfRange) : sound(draw, key, kind));
+    entries.set(key, draw.chance(damageRate) ? damaged(draw, kind) : sound(draw, key, kind));
   }
   // Now and then no "level", which the game takes for a first run.
   if (draw.chance(0.05)) entries.delete('level');
-  for (const key of draw.some(FOREIGN_KEYS, 0.12)) entries.set(key, draw.chance(0.5) ? damaged(draw, 'int', false) : hostileString(draw));
+  for (const key of draw.some(FOREIGN_KEYS, 0.12)) entries.set(key, draw.chance(0.5) ? damaged(draw, 'int') : hostileString(draw));
   return { entries: [...entries], answerRight: draw.chance(0.7), gameSeed: draw.seed() };
 }
 
