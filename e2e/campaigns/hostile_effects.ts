@@ -11,6 +11,7 @@ import { CANARY } from './hostile_texts';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const OPEN_PREFIX = 'campaign-open ';
 
+const isHttps = (address: string) => URL.parse(address)?.protocol === 'https:';
 const isLocal = (address: URL) => address.hostname === '127.0.0.1' || address.hostname === 'localhost';
 
 export class HostileEffects {
@@ -45,7 +46,7 @@ export class HostileEffects {
       if (!text.startsWith(OPEN_PREFIX)) return;
       const address = text.slice(OPEN_PREFIX.length);
       this.opened.push(address);
-      if (!address.startsWith('https://')) this._seen.push(`opened ${JSON.stringify(address)}`);
+      if (!isHttps(address)) this._seen.push(`opened ${JSON.stringify(address)}`);
     });
     this._page.on('dialog', (dialog) => {
       this._seen.push(`a ${dialog.type()} dialog: ${JSON.stringify(dialog.message())}`);
