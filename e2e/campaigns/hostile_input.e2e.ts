@@ -56,7 +56,7 @@ for (const indices of contextsOf('progress-files')) {
 const describeJson = (value: unknown) => JSON.stringify(value, (_, child: unknown) => (typeof child === 'string' && child.length > 60 ? `${child.slice(0, 60)}…(${child.length})` : child)) ?? 'nothing';
 
 for (const indices of contextsOf('leaderboards')) {
-  test(`hostile leaderboard databases ${indices[0]}–${indices.at(-1)}: each tab lists what its records allow, as text`, async ({ page, pageErrors, baseURL }) => {
+  test(`hostile leaderboard databases ${indices[0]}–${indices.at(-1)}: each tab lists what its records allow, as text, each time inside its entry`, async ({ page, pageErrors, baseURL }) => {
     test.setTimeout(indices.length * 15_000 + 30_000);
     page.setDefaultTimeout(10_000);
     const effects = await HostileEffects.watch(page, pageErrors, baseURL!);

@@ -11,6 +11,24 @@ import { openAgainst } from './remote_campaign';
 /** Elements a record's markup would make if it were read as HTML (the medals are the list's only pictures). */
 const MARKUP_ELEMENTS = 'ol a, ol script, ol iframe, ol svg, ol b, ol i, ol style, ol details, ol math, ol table, ol img:not([src*="medal_"])';
 
+/** Each listed entry's time as it reads, and whether it is drawn out of its entry or over the name and city. */
+async function listedTimes(page: Page): Promise<{ text: string; outside: boolean; overName: boolean }[]> {
+  return page.locator('ol > li').evaluateAll((items) =>
+    items.map((item) => {
+      // The row: leading, then the name over the city, then the time over the date.
+      const [, texts, trailing] = [...item.firstElementChild!.children];
+      const time = trailing.firstElementChild!;
+      const drawn = (time.querySelector('span') ?? time).getBoundingClientRect();
+      const entry = item.getBoundingClientRect();
+      return {
+        text: (time.textContent ?? '').trim(),
+        outside: drawn.left < entry.left - 0.5 || drawn.right > entry.right + 0.5,
+        overName: drawn.left < texts.getBoundingClientRect().right - 0.5,
+      };
+    }),
+  );
+}
+
 async function tabFaults(page: Page, leaderboard: Leaderboard, label: string, expected: LeaderboardCase['tabs'][number]): Promise<string[]> {
   await leaderboard.tab(label).click();
   const faults: string[] = [];
@@ -18,8 +36,14 @@ async function tabFaults(page: Page, leaderboard: Leaderboard, label: string, ex
     await leaderboard.noResult.waitFor();
   } else {
     await leaderboard.addMyResultButton.waitFor();
-    const listed = await page.locator('ol > li').count();
-    if (listed !== expected) faults.push(`${label} lists ${listed} records, not ${expected}`);
+    const times = await listedTimes(page);
+    if (JSON.stringify(times.map(({ text }) => text)) !== JSON.stringify(expected)) {
+      faults.push(`${label} lists the times ${JSON.stringify(times.map(({ text }) => text))}, not ${JSON.stringify(expected)}`);
+    }
+    for (const { text, outside, overName } of times) {
+      if (outside) faults.push(`${label}: the time ${text} runs out of its entry`);
+      if (overName) faults.push(`${label}: the time ${text} is drawn over the name or the city`);
+    }
   }
   const shown = await page.evaluate((markup) => {
     const list = document.querySelector('ol')?.getBoundingClientRect();

@@ -16,8 +16,11 @@ const UNREAD_MODE_KEYS = ['shade_mode', 'cut_mode', 'scretch_mode', 'random_mode
 export const RECORDS_PER_DATABASE = 20;
 const LISTED = 10;
 
-/** What a mode's tab shows: the "No result" box, or a list of this many entries. */
-export type TabExpectation = 'no result' | number;
+/** What a mode's tab shows: the "No result" box, or a list of entries with these times, top to bottom. */
+export type TabExpectation = 'no result' | string[];
+
+/** A listed time as an entry reads it: two decimals, or "No time" for one no run can take (below 0, a billion seconds or more). */
+export const timeText = (value: number) => (value >= 0 && value < 1_000_000_000 ? value.toFixed(2) : 'No time');
 
 export interface LeaderboardCase {
   database: unknown;
@@ -113,7 +116,9 @@ function expectedTabs(database: unknown): TabExpectation[] {
       tabs.push('no result');
       continue;
     }
-    tabs.push(firstListed(node).filter((recordKey) => listable(node[recordKey])).length);
+    const listed = firstListed(node).filter((recordKey) => listable(node[recordKey]));
+    const values = listed.map((recordKey) => (node[recordKey] as { value: number }).value).sort((a, b) => a - b);
+    tabs.push(values.map(timeText));
   }
   return tabs;
 }
