@@ -18,6 +18,10 @@ import { leaderboardCase } from './leaderboard_cases';
 import { playHouseAdCase } from './house_ad_campaign';
 import { houseAdCase } from './house_ad_cases';
 
+// Pages open and close without their slides: the campaigns judge what input does, not how pages move,
+// and so play more than twice as many cases in the time.
+test.use({ reducedMotion: 'reduce' });
+
 test.beforeAll(() => console.log(`hostile-input campaigns from seed ${runSeed()} (replay with CAMPAIGN_SEED=${runSeed()})`));
 
 for (const indices of contextsOf('stores')) {
