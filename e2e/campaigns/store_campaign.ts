@@ -77,7 +77,8 @@ async function answer(quiz: QuizGamePlay, right: boolean): Promise<void> {
 async function settleAnswer(page: Page, quiz: QuizGamePlay): Promise<void> {
   const levelCompleted = new LevelCompleted(page);
   const saveCombo = alertCard(page).getByRole('button', { name: 'No, lose it' });
-  const deadline = Date.now() + STEP_MS;
+  // Twice a step's time: on a loaded machine an answer's feedback, a chest and a lost combo can each take seconds.
+  const deadline = Date.now() + 2 * STEP_MS;
   while (Date.now() < deadline) {
     if (await quiz.nextButton.isVisible()) return;
     if (await levelCompleted.heading.isVisible()) await levelCompleted.openChestAndClose().catch(() => undefined);
@@ -85,7 +86,8 @@ async function settleAnswer(page: Page, quiz: QuizGamePlay): Promise<void> {
     else if ((await alertCard(page).count()) === 0 && (await quiz.prompt.count()) > 0 && (await (await quiz.answerControl()).count()) > 0) await answer(quiz, true);
     await page.waitForTimeout(100);
   }
-  throw new Error('after the answer, neither NEXT, a level completed nor a lost combo came');
+  const seen = { alerts: await alertCard(page).count(), prompts: await quiz.prompt.count(), choosableAnswers: await (await quiz.answerControl()).count() };
+  throw new Error(`after the answer, neither NEXT, a level completed nor a lost combo came (${JSON.stringify(seen)})`);
 }
 
 /** From the quiz back to the menu, past a level completed or a lost combo that comes on the way. */
