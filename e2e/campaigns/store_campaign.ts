@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { MainMenu } from '../pages/app/main_menu';
 import { QuizGamePlay } from '../pages/quiz/game_play';
 import { LevelCompleted } from '../pages/quiz/level_completed';
+import { LevelCompletedLabels } from '../pages/quiz/selectors';
 import { alertCard } from '../pages/shared/alerts';
 import { pagesSettled } from '../pages/shared/routes';
 import type { HostileEffects } from './hostile_effects';
@@ -63,6 +64,17 @@ async function tapWhileThere(control: Locator): Promise<boolean> {
   }
 }
 
+/**
+ * A completed level's card, in either of its states: its chests (one is opened) or the new character
+ * (closed). Each is tapped once it stands, so a tap lost to a busy page is made again on the next look.
+ */
+async function dealtWithLevelCompleted(levelCompleted: LevelCompleted): Promise<boolean> {
+  if (await levelCompleted.heading.isVisible()) return tapWhileThere(levelCompleted.chest(1));
+  const close = levelCompleted.card.getByRole('button', { name: LevelCompletedLabels.close });
+  if (await close.isVisible()) return tapWhileThere(close);
+  return false;
+}
+
 /** Taps an option: the right one, or a wrong one (the right one when the question has none, a vote). */
 async function answer(quiz: QuizGamePlay, right: boolean): Promise<void> {
   const question = await quiz.question();
@@ -81,7 +93,7 @@ async function settleAnswer(page: Page, quiz: QuizGamePlay): Promise<void> {
   const deadline = Date.now() + 2 * STEP_MS;
   while (Date.now() < deadline) {
     if (await quiz.nextButton.isVisible()) return;
-    if (await levelCompleted.heading.isVisible()) await levelCompleted.openChestAndClose().catch(() => undefined);
+    if (await dealtWithLevelCompleted(levelCompleted)) continue;
     else if (await saveCombo.isVisible()) await tapWhileThere(saveCombo);
     else if ((await alertCard(page).count()) === 0 && (await quiz.prompt.count()) > 0 && (await (await quiz.answerControl()).count()) > 0) await answer(quiz, true);
     await page.waitForTimeout(100);
@@ -101,7 +113,7 @@ export async function leaveQuiz(page: Page, quiz: QuizGamePlay): Promise<void> {
       await pagesSettled(page);
       return;
     }
-    if (await levelCompleted.heading.isVisible()) await levelCompleted.openChestAndClose().catch(() => undefined);
+    if (await dealtWithLevelCompleted(levelCompleted)) continue;
     else if (await saveCombo.isVisible()) await tapWhileThere(saveCombo);
     else if (await quiz.confirmLeaveButton.isVisible()) await tapWhileThere(quiz.confirmLeaveButton);
     else if ((await alertCard(page).count()) === 0) await tapWhileThere(quiz.button('Main menu'));
@@ -115,7 +127,7 @@ export async function untilQuestion(page: Page, quiz: QuizGamePlay): Promise<voi
   const levelCompleted = new LevelCompleted(page);
   const deadline = Date.now() + STEP_MS;
   while (Date.now() < deadline) {
-    if (await levelCompleted.heading.isVisible()) await levelCompleted.openChestAndClose();
+    if (await dealtWithLevelCompleted(levelCompleted)) continue;
     else if ((await quiz.prompt.count()) > 0 && (await alertCard(page).count()) === 0) return;
     await page.waitForTimeout(50);
   }
