@@ -77,6 +77,11 @@ export const config = {
   /** The maker's web site, written as a bare domain in the share text. */
   websiteDomain: setting('WEBSITE_DOMAIN', 'veltraapp.com'),
   websiteUrl: setting('WEBSITE_URL', 'https://veltraapp.com'),
+  /**
+   * The web game's public address, the start of challenge links and the address on a shared result;
+   * empty: the address the web game is served from (the apps, which have none, use the web site's).
+   */
+  gameUrl: setting('GAME_URL', ''),
   /** The label of the settings row that opens the maker's web site. */
   websiteLabel: setting('WEBSITE_LABEL', 'Visit veltraapp.com for more games'),
   /** Stamped by the build; empty where unknown. */

@@ -41,4 +41,8 @@ export const nativeShareSheet: ShareSheet = {
     const bytes = await assetBytes(assetPath);
     return shareNativeFile({ fileName, data: toBase64(bytes), encoding: 'base64', text });
   },
+  async sharePicture({ picture, fileName, text }) {
+    const bytes = new Uint8Array(await picture.arrayBuffer());
+    return shareNativeFile({ fileName, data: toBase64(bytes), encoding: 'base64', text });
+  },
 };

@@ -1,5 +1,5 @@
 // An in-memory share sheet: it records each request and ends as the test says.
-import type { ShareOutcome, ShareRequest, ShareSheet } from '../platform/share_sheet';
+import type { PictureShareOutcome, PictureShareRequest, ShareOutcome, ShareRequest, ShareSheet } from '../platform/share_sheet';
 
 export class FakeShareSheet implements ShareSheet {
   readonly requests: ShareRequest[] = [];
@@ -11,5 +11,15 @@ export class FakeShareSheet implements ShareSheet {
     this.requests.push(request);
     if (this.result instanceof Error) throw this.result;
     return this.result;
+  }
+
+  readonly pictures: PictureShareRequest[] = [];
+  /** How every picture share ends. */
+  pictureResult: PictureShareOutcome | Error = 'shared';
+
+  async sharePicture(request: PictureShareRequest): Promise<PictureShareOutcome> {
+    this.pictures.push(request);
+    if (this.pictureResult instanceof Error) throw this.pictureResult;
+    return this.pictureResult;
   }
 }

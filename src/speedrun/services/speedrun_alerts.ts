@@ -4,11 +4,12 @@ import { AlertsCore } from '../../shared/navigation/alerts_core';
 import { messageBars, nativeDialogs } from '../../shared/navigation/root_navigator';
 import type { SpeedrunButton } from '../models/button_model';
 import type { Mode } from '../models/mode_model';
+import type { QuestionOutcome } from '../models/run_outcome';
 import { SpeedrunNavigator } from './speedrun_navigator';
 
 /**
  * What the results page is built with: its three actions (try again, leaderboard, main menu), the mode,
- * the run time and the mode's best from before the run.
+ * the run time, the mode's best from before the run and how each question went.
  */
 export interface ResultsAlert {
   tryAgain: SpeedrunButton;
@@ -17,6 +18,8 @@ export interface ResultsAlert {
   mode: Mode;
   time: number;
   previousBest: number | undefined;
+  /** How each question went, in the order played. */
+  questions: readonly QuestionOutcome[];
 }
 
 class SpeedrunAlertService extends AlertsCore {

@@ -14,6 +14,8 @@ export interface TickTock {
 export class QuestionClock {
   private _currentTime = 0;
   private _penaltyTime = 0;
+  private _wrongTaps = 0;
+  private _timedOut = false;
   /** Flipped to make the clock box jump once (each wrong name). */
   private _timerJump = false;
   private readonly _channel = new SnapshotChannel<ClockSnapshot>(() => clockSnapshot(this._currentTime, this._penaltyTime, this._timerJump));
@@ -30,7 +32,10 @@ export class QuestionClock {
         this._channel.changed();
       },
       // Given up: the question stays open and wrong names still cost a second.
-      () => this.stop(),
+      () => {
+        this._timedOut = true;
+        this.stop();
+      },
       ticker,
     );
   }
@@ -43,8 +48,15 @@ export class QuestionClock {
     return this._currentTime + this._penaltyTime;
   }
 
+  /** How the question went so far: the wrong names tapped, and whether the clock gave up. */
+  get tally(): { wrongTaps: number; timedOut: boolean } {
+    return { wrongTaps: this._wrongTaps, timedOut: this._timedOut };
+  }
+
   /** From 0, with the tick-tock. */
   start(): void {
+    this._wrongTaps = 0;
+    this._timedOut = false;
     this._start('Timer', () => this._sound.timer());
     this._timer.start();
   }
@@ -73,6 +85,7 @@ export class QuestionClock {
 
   /** A wrong name: a second more, and the box jumps. */
   addPenalty(): void {
+    this._wrongTaps += 1;
     this._penaltyTime += WRONG_ANSWER_PENALTY_S;
     this._timerJump = !this._timerJump;
     this._channel.changed();

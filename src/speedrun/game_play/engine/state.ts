@@ -7,6 +7,7 @@ import { AnswerType, animalList, type SpeedrunAnimal } from '../../models/animal
 import { isNewBest } from '../../models/best_result';
 import { SpeedrunGameState } from '../../models/game_state';
 import type { Mode } from '../../models/mode_model';
+import type { QuestionOutcome } from '../../models/run_outcome';
 import { isLastQuestion, judgeTap, markOptions, prepareOptions, REVIEW_BELOW_S } from './answer_rules';
 import { ClipSlot } from './clip_slot';
 import { drawLevelAnimals, drawSpeedrunOptions } from './draws_engine';
@@ -34,6 +35,8 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
   /** The run's characters in question order (the game calls a run a "level"). */
   private _levelAnimals: readonly SpeedrunAnimal[] = [];
   private _questionIndex = 0;
+  /** How each answered question of the run went, in order. */
+  private _outcomes: QuestionOutcome[] = [];
   private _correctAnimal: SpeedrunAnimal | undefined;
   private _totalTime = 0;
   // Flipped to make a box jump once; their values carry no other meaning.
@@ -171,6 +174,7 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
     this._clock.resetAndSilence();
     this._questionIndex = 0;
     this._totalTime = 0;
+    this._outcomes = [];
   }
 
   /** A new run ("level"): seven distinct characters, the first question prepared. */
@@ -216,6 +220,7 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
     this._start('Success haptic', () => haptics.successImpact());
     markOptions(this._answerOptions, name, AnswerType.correct);
     this._clock.stop();
+    if (this._correctAnimal) this._outcomes.push(Object.freeze({ animal: this._correctAnimal, ...this._clock.tally }));
     this._gameState = SpeedrunGameState.end;
     this._totalTime += this._clock.questionTime;
     this._totalJump = !this._totalJump;
@@ -276,7 +281,7 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
       this._changed();
     };
     try {
-      alerts.showLevelCompletedAlert({ ...buttons, mode, time, previousBest }).then(closedResults, closedResults);
+      alerts.showLevelCompletedAlert({ ...buttons, mode, time, previousBest, questions: Object.freeze([...this._outcomes]) }).then(closedResults, closedResults);
     } catch (error) {
       this._services.log.debug('Results error = ', error);
       closedResults();

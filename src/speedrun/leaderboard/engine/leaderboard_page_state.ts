@@ -1,6 +1,8 @@
 // The leaderboard page: the selected mode's tab, the player's best times (read from the store when the
 // page opens) and the selected mode's records from the leaderboard's records store, in one snapshot.
+import { start, type Started } from '../../../shared/services/fire_and_forget';
 import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
+import type { SharedRun } from '../../models/run_outcome';
 import type { Mode, ModeType } from '../../models/mode_model';
 import { SpeedrunPalette } from '../../../shared/models/palette';
 import type { LeaderboardSnapshot } from '../../services/leaderboard_records';
@@ -21,7 +23,13 @@ export interface LeaderboardPageServices {
   /** The maker's social page, in an external application. */
   openSocialPage(): Promise<unknown>;
   navigator: { pop(): void };
+  /** Draws and shares a time; fired, not waited for. */
+  shareRun(run: SharedRun): Started;
+  analytics: { logCustomEvent(parameters: Record<string, string>): void };
 }
+
+/** What "SHARE" reports to analytics. */
+export const SHARE_PRESS = Object.freeze({ name: 'share', screen: 'leaderboard' });
 
 export interface LeaderboardTab {
   readonly mode: Mode;
@@ -35,6 +43,8 @@ export interface LeaderboardPageSnapshot {
   readonly selected: Mode;
   /** The selected mode's best time. */
   readonly bestResult: number | undefined;
+  /** There is a best of the selected mode to share. */
+  readonly canShare: boolean;
   /** The records of a loaded mode; the load indicator while the read runs; else the message that there are none. */
   readonly content: 'records' | 'loading' | 'noResult';
   /** The selected mode's records, fastest first; empty unless `content` is "records". */
@@ -89,6 +99,15 @@ export class LeaderboardPageState {
     });
   }
 
+  /** "SHARE": the player's best of the selected mode; how its questions went is not kept, so it goes without marks. */
+  shareBest(): void {
+    const { type, bestResult } = this._selected;
+    if (bestResult === undefined) return;
+    this._services.analytics.logCustomEvent(SHARE_PRESS);
+    const run: SharedRun = Object.freeze({ modeName: type.name, modeKey: type.id, time: bestResult, isNewBest: false, questions: [] });
+    start('Share', () => this._services.shareRun(run));
+  }
+
   back(): void {
     this._services.navigator.pop();
   }
@@ -106,6 +125,7 @@ export class LeaderboardPageState {
       ),
       selected,
       bestResult: selected.bestResult,
+      canShare: selected.bestResult !== undefined,
       content: ranking ? 'records' : records.isLoading ? 'loading' : 'noResult',
       rows: Object.freeze((ranking ?? []).map((result, index) => leaderboardRow(result, index + 1))),
     });

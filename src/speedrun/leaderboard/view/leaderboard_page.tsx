@@ -6,6 +6,7 @@ import { SpeedrunPalette } from '../../../shared/models/palette';
 import { secondsText } from '../../models/seconds_text';
 import { PrimaryAppBar, AppBarIcon } from '../../widgets/primary_app_bar';
 import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
+import { shareButton } from '../../widgets/share_button';
 import { PrimaryLoadIndicator } from '../../widgets/primary_load_indicator';
 import { PrimaryScaffold } from '../../widgets/primary_scaffold';
 import { PageMain } from '../../../shared/widgets/page_main';
@@ -35,6 +36,7 @@ export function LeaderboardPage({ mode }: LeaderboardPageProps) {
     () => ({ title: 'ADD MY RESULT', onTap: () => state.addMyResult(), size: { width: 180, height: 44 }, shimmer: false, pulse: false, color: SpeedrunPalette.blueGrey }),
     [state],
   );
+  const share = useMemo(() => shareButton(() => state.shareBest(), { width: 130, height: 34 }), [state]);
 
   return (
     <PrimaryScaffold>
@@ -48,6 +50,11 @@ export function LeaderboardPage({ mode }: LeaderboardPageProps) {
           ))}
         </div>
         <p className={styles.badge}>Your Best Result: {secondsText(page.bestResult)}</p>
+        {page.canShare && (
+          <div className={styles.share}>
+            <SpeedrunPrimaryButton button={share} horizontalInset={0} />
+          </div>
+        )}
         {page.content === 'records' ? (
           <div className={styles.list}>
             <ol className={styles.entries} aria-label={`${page.selected.type.name} leaderboard`}>

@@ -1,10 +1,12 @@
 // The results card of a finished run: its verdict, its boxes and its stamp, judged on the best from
 // before the run and on the world leaderboard's records as they stand (they may land while it is shown).
+import { start, type Started } from '../../../shared/services/fire_and_forget';
 import type { RandomSource } from '../../../shared/services/my_random';
 import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import { isNewBest } from '../../models/best_result';
 import { leaderTime, slowestTime } from '../../models/leaderboard_ranking';
 import type { Mode } from '../../models/mode_model';
+import type { QuestionOutcome, SharedRun } from '../../models/run_outcome';
 import type { LeaderboardSnapshot } from '../../services/leaderboard_records';
 import { getRandomMotivationText } from './motivation';
 import { verdict } from './verdict';
@@ -12,6 +14,18 @@ import { verdict } from './verdict';
 export interface SpeedrunResultsServices {
   records: { subscribe(listener: () => void): () => void; getSnapshot(): LeaderboardSnapshot };
   random: RandomSource;
+  /** Draws and shares the run; fired, not waited for. */
+  shareRun(run: SharedRun): Started;
+  analytics: { logCustomEvent(parameters: Record<string, string>): void };
+}
+
+/** What "SHARE" reports to analytics. */
+export const SHARE_PRESS = Object.freeze({ name: 'share', screen: 'speedrun_results' });
+
+/** How the run was played: its questions in order, and when it ended. */
+export interface PlayedRun {
+  questions: readonly QuestionOutcome[];
+  finishedAt?: Date;
 }
 
 export interface SpeedrunResultsSnapshot {
@@ -43,6 +57,7 @@ export class SpeedrunResultsState {
     /** The mode's best from before the run: the card keeps it after the run's time has become the best. */
     private readonly _previousBest: number | undefined,
     private readonly _services: SpeedrunResultsServices,
+    private readonly _played: PlayedRun = { questions: [] },
   ) {
     this._motivation = getRandomMotivationText(_services.random);
   }
@@ -56,6 +71,21 @@ export class SpeedrunResultsState {
     const stop = records.subscribe(() => this._channel.changed());
     if (records.getSnapshot() !== this._records) this._channel.changed();
     return stop;
+  }
+
+  /** "SHARE": the run's picture and words, drawn only now, so nothing is drawn while the card animates. */
+  share(): void {
+    const { analytics, shareRun } = this._services;
+    analytics.logCustomEvent(SHARE_PRESS);
+    const run: SharedRun = Object.freeze({
+      modeName: this._mode.type.name,
+      modeKey: this._mode.type.id,
+      time: this._time,
+      isNewBest: isNewBest(this._time, this._previousBest),
+      questions: this._played.questions,
+      finishedAt: this._played.finishedAt,
+    });
+    start('Share', () => shareRun(run));
   }
 
   private _build(): SpeedrunResultsSnapshot {

@@ -1,9 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { ResultsAlert } from '../../services/speedrun_alerts';
 import { SpeedrunPalette } from '../../../shared/models/palette';
 import { recordTimeText, secondsText } from '../../models/seconds_text';
 import { InfoText } from '../../widgets/info_text';
 import { SpeedrunPrimaryButton } from '../../widgets/primary_button';
+import { shareButton } from '../../widgets/share_button';
 import { SPEEDRUN_LOGO } from '../../widgets/speedrun_logo';
 import type { SpeedrunResultsState } from '../engine/results_state';
 import styles from './level_completed_page.module.css';
@@ -19,6 +20,7 @@ export interface SpeedrunLevelCompletedPageProps {
 export function SpeedrunLevelCompletedPage({ buttons, state }: SpeedrunLevelCompletedPageProps) {
   const card = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   useEffect(() => state.open(), [state]);
+  const share = useMemo(() => shareButton(() => state.share()), [state]);
 
   return (
     <div className={styles.surface}>
@@ -40,6 +42,7 @@ export function SpeedrunLevelCompletedPage({ buttons, state }: SpeedrunLevelComp
           <p className={styles.motivation}>{card.motivation}</p>
           <div className={styles.buttons}>
             <SpeedrunPrimaryButton button={buttons.tryAgain} horizontalInset={16} />
+            <SpeedrunPrimaryButton button={share} horizontalInset={16} />
             <SpeedrunPrimaryButton button={buttons.leaderboard} horizontalInset={16} />
             <SpeedrunPrimaryButton button={buttons.mainMenu} horizontalInset={16} />
           </div>
