@@ -44,4 +44,14 @@ describe('the native share sheet', () => {
     breakIt();
     await expect(deviceShareSheet().share(REQUEST)).rejects.toThrow(message);
   });
+
+  it('writes a drawn picture to the cache folder and shares it with the whole text', async () => {
+    const picture = new Blob([PICTURE], { type: 'image/png' });
+    const request = { picture, fileName: 'Zanzoo_speedrun.png', message: 'Words', url: 'https://zanzoo.example/?challenge=base-7.42', text: 'Words https://zanzoo.example/?challenge=base-7.42' };
+    await expect(deviceShareSheet().sharePicture(request)).resolves.toBe('shared');
+    const [written] = Filesystem.writeFile.mock.calls[0] as [{ path: string; data: string; directory: string }];
+    expect([written.path, written.directory]).toEqual(['Zanzoo_speedrun.png', 'CACHE']);
+    expect(Buffer.from(written.data, 'base64').equals(Buffer.from(PICTURE))).toBe(true);
+    expect(Share.share).toHaveBeenCalledExactlyOnceWith({ text: request.text, files: ['file:///data/cache/Zanzoo.png'] });
+  });
 });

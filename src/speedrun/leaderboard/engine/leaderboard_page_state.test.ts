@@ -86,4 +86,17 @@ describe('the leaderboard page', () => {
     state.back();
     expect(fakes.pops).toBe(1);
   });
+
+  it('"SHARE" shares the best of the selected mode, without marks, and is not offered for a mode without a best', async () => {
+    const { state, fakes, modes } = makeLeaderboardPage({ bests: { base: 8.5 } });
+    await state.readBestResults();
+    expect(state.getSnapshot().canShare).toBe(true);
+    state.shareBest();
+    expect(fakes.presses).toEqual([{ name: 'share', screen: 'leaderboard' }]);
+    expect(fakes.shared).toEqual([{ modeName: 'BASE MODE', modeKey: 'base', time: 8.5, isNewBest: false, questions: [] }]);
+    state.select(modes[1]);
+    expect(state.getSnapshot().canShare).toBe(false);
+    state.shareBest();
+    expect([fakes.presses, fakes.shared].map((list) => list.length)).toEqual([1, 1]);
+  });
 });

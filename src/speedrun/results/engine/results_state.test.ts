@@ -32,3 +32,18 @@ describe('the results card', () => {
     expect(state.getSnapshot()).toMatchObject({ previousBest: 25, bestTitle: 'Old Best', showsStamp: true, isRecord: true });
   });
 });
+
+describe('"SHARE" on the results card', () => {
+  const questions = [{ animal: { name: 'Frulli Frulla', image: 'fruli.webp' }, wrongTaps: 1, timedOut: false }];
+  const finishedAt = new Date('2026-12-31T10:00:00Z');
+
+  it.each([
+    ['a new best', 25, true],
+    ['a slower run', 18, false],
+  ] as const)('reports the press first, then shares %s with its mode key, questions and date', (_case, previousBest, isNewBest) => {
+    const { state, calls, shared } = makeResults({ time: 20, previousBest, questions, finishedAt });
+    state.share();
+    expect(calls).toEqual(['press {"name":"share","screen":"speedrun_results"}', 'share']);
+    expect(shared).toEqual([{ modeName: 'EMOJI MODE', modeKey: 'emoji', time: 20, isNewBest, questions, finishedAt }]);
+  });
+});
