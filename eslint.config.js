@@ -65,7 +65,7 @@ export default tseslint.config(
     files: ['tools/look/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: {
       globals: Object.fromEntries(
-        ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location', 'getComputedStyle', 'requestAnimationFrame', 'PerformanceObserver', 'MutationObserver', 'HTMLElement', 'Event', 'CustomEvent', 'gc'].map((name) => [name, 'readonly']),
+        ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location', 'getComputedStyle', 'requestAnimationFrame', 'PerformanceObserver', 'MutationObserver', 'HTMLElement', 'Event', 'CustomEvent', 'OffscreenCanvas', 'gc'].map((name) => [name, 'readonly']),
       ),
     },
   },

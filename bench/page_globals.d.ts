@@ -7,5 +7,7 @@ declare global {
     __benchInteractions: Map<number, number>;
     /** A page's first tap: its pointer-down, when the mode selection appeared, and its Event Timing duration. */
     __benchFirstTap: { downAt: number | null; pageAt: number | null; duration: number | null };
+    /** When each finger lifted and when the game called the share sheet, in the page's clock. */
+    __benchShareTimes: { tapAt: number[]; readyAt: number[] };
   }
 }

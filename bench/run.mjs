@@ -17,6 +17,7 @@ import { jsSizeSection, lighthouseSection } from './lib/report.mjs';
 import { makeScriptFreeCopy } from './lib/stripped_copy.mjs';
 import { measureQuiz } from './quiz_bench.mjs';
 import { quizSection } from './quiz_report.mjs';
+import { measureShareResult, shareResultSection } from './share_result.mjs';
 import { measureSpeedrunClock, speedrunClockSection } from './speedrun_clock.mjs';
 import { buildSilentDatabaseGame, firstTapSection, measureFirstTaps, startSilentServer } from './remote_reads_taps.mjs';
 
@@ -105,6 +106,8 @@ async function main() {
   const speedrunClock = await measureSpeedrunClock(gameServer.url, clockServer.url, chromePath);
   lines.push('', ...firstTapSection(firstTaps));
   lines.push('', ...speedrunClockSection(speedrunClock));
+  progress('sharing a speedrun result at 4× CPU slowdown, and encoding a blank canvas');
+  lines.push('', ...shareResultSection(await measureShareResult(gameServer.url, chromePath)));
   lines.push('', `Game served at ${gameServer.url}, scripts-removed copy at ${strippedServer.url}; ` +
     `Chromium ${chromePath}; took ${((Date.now() - startedAt) / 1000).toFixed(0)} s.`);
   console.log(lines.join('\n'));
