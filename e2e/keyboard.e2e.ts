@@ -188,7 +188,7 @@ test('a speedrun run by keyboard: a mode, seven questions with a wrong name, and
     await expect(result.getByRole('button').first()).toBeFocused();
     const round = await tabRound(page);
     for (const stop of round) expectControlWithRing(stop);
-    expect(round).toHaveLength(3);
+    expect(round).toHaveLength(4);
     await press(page, result.getByRole('button', { name: 'MAIN MENU' }), 'Enter');
     await expect(topPage(page, RouteNames.home)).toBeVisible();
   });
