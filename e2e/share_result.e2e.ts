@@ -2,7 +2,7 @@
 // phone and tablet sizes, the clipboard-and-download way of a desktop without a sheet, and failures.
 import type { Locator, Page } from '@playwright/test';
 import { animalList } from '../src/speedrun/models/animal_model';
-import { MARK_RING_WIDTH, MEDALLION_DIAMETER, PICTURE_HEIGHT, PICTURE_WIDTH, TIME_BOX, medallionCentre } from '../src/speedrun/services/result_picture_layout';
+import { BEST_LINE_Y, BEST_MEDAL, MARK_RING_WIDTH, MEDALLION_DIAMETER, PICTURE_HEIGHT, PICTURE_WIDTH, TIME_BOX, medallionCentre } from '../src/speedrun/services/result_picture_layout';
 import { MaterialColors } from '../src/shared/models/palette';
 import { expect, test } from './fixtures';
 import { MainMenu } from './pages/app/main_menu';
@@ -257,6 +257,22 @@ test("the leaderboard shares the player's best of the selected mode, and offers 
   expect(shared.text).toBe(`Italian Zanzoo Speedrun · BASE MODE · ${time} s\nCan you beat it?`);
   expect(shared.files).toEqual([{ name: 'Zanzoo_speedrun.png', type: 'image/png' }]);
   expect(presses).toContain('Analytics press_button {"name":"share","screen":"leaderboard"}');
+  // Its questions are not kept: the picture shows the first medal and "MY BEST TIME" where the medallions stand.
+  const picture = await page.evaluate(
+    async ({ medal, lineY }) => {
+      const bitmap = await createImageBitmap(window.capturedFiles![0]);
+      const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const white = (data: Uint8ClampedArray) => data.filter((_, index) => index % 4 === 0 && data[index] > 245 && data[index + 1] > 245 && data[index + 2] > 245).length;
+      const gold = [...context.getImageData(medal.x + medal.width / 2, medal.y + medal.height / 2, 1, 1).data.slice(0, 3)];
+      return { size: [bitmap.width, bitmap.height], lineInk: white(context.getImageData(140, lineY - 40, 800, 80).data), gold };
+    },
+    { medal: BEST_MEDAL, lineY: BEST_LINE_Y },
+  );
+  expect(picture.size).toEqual([PICTURE_WIDTH, PICTURE_HEIGHT]);
+  expect(picture.lineInk).toBeGreaterThan(3000);
+  // The medal's gold, not the panel's blue-green.
+  expect(picture.gold[0]).toBeGreaterThan(picture.gold[2]);
   await leaderboard.tab('EMOJI MODE').click();
   await expect(shareButton(shown)).toHaveCount(0);
 });

@@ -8,6 +8,8 @@ import { NEW_BEST_STAMP_PICTURE } from '../widgets/new_best_stamp';
 import { SPEEDRUN_LOGO } from '../widgets/speedrun_logo';
 import {
   ADDRESS_LINE_Y,
+  BEST_LINE_Y,
+  BEST_MEDAL,
   DATE_LINE_Y,
   LOGO,
   MARK_PILL,
@@ -29,6 +31,9 @@ const FONT = "Roboto, system-ui, -apple-system, 'Segoe UI', 'Helvetica Neue', Ar
 /** The question box's gradient, top to bottom. */
 const PANEL_TOP = '#6ED2BE';
 const PANEL_BOTTOM = '#2888EB';
+/** The leaderboard's first medal, on the picture of a stored best. */
+const BEST_MEDAL_PICTURE = 'assets/images/medal_1.png';
+export const BEST_LINE = 'MY BEST TIME';
 /** The stamp's turn, as on the results card. */
 const STAMP_TURN_RAD = -0.45;
 
@@ -188,9 +193,11 @@ export function bareAddress(address: string): string {
 
 /** Draws the run's picture and encodes it as a 1080 × 1350 PNG. */
 export async function drawResultPicture({ run, address, locale }: ResultPictureInput): Promise<Blob> {
-  const [logo, stamp, ...medallions] = await Promise.all([
+  const bestOnly = run.questions.length === 0;
+  const [logo, stamp, medal, ...medallions] = await Promise.all([
     loadPicture(SPEEDRUN_LOGO),
     run.isNewBest ? loadPicture(NEW_BEST_STAMP_PICTURE) : undefined,
+    bestOnly ? loadPicture(BEST_MEDAL_PICTURE) : undefined,
     ...run.questions.map((question) => loadPicture(question.animal.image)),
   ]);
   const { context, encode } = makeCanvas();
@@ -199,12 +206,16 @@ export async function drawResultPicture({ run, address, locale }: ResultPictureI
   centredText(context, run.modeName, MODE_LINE_Y, 54, true);
   drawTime(context, run.time);
   if (stamp) drawStamp(context, stamp);
+  if (medal) {
+    drawContained(context, medal, BEST_MEDAL);
+    centredText(context, BEST_LINE, BEST_LINE_Y, 72, true);
+  }
   run.questions.forEach((question, index) => {
     const picture = medallions[index];
     if (picture) drawMedallion(context, picture, index, questionMark(question), penaltyText(question));
   });
   if (run.finishedAt) centredText(context, pictureDate(run.finishedAt, locale), DATE_LINE_Y, 40, false);
   centredText(context, bareAddress(address), ADDRESS_LINE_Y, 40, true);
-  for (const picture of [logo, stamp, ...medallions]) picture?.close();
+  for (const picture of [logo, stamp, medal, ...medallions]) picture?.close();
   return encode();
 }

@@ -26,6 +26,9 @@ export const MODE_LINE_Y = 410;
 /** The time's figures are drawn centred in this box. */
 export const TIME_BOX: Box = { x: 140, y: 450, width: 800, height: 200 };
 export const STAMP: Box = { x: 800, y: 330, width: 220, height: 220 };
+/** A stored best, whose questions are not known, shows the first medal and a line where the medallions stand. */
+export const BEST_MEDAL: Box = { x: 440, y: 700, width: 200, height: 200 };
+export const BEST_LINE_Y = 990;
 export const DATE_LINE_Y = 1250;
 export const ADDRESS_LINE_Y = 1310;
 
