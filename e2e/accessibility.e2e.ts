@@ -196,6 +196,20 @@ test('SELECT MODE, a speedrun question before and after "I\'M READY", answered, 
   await audit(page, 'SELECT MODE with a best time');
 });
 
+test('SELECT MODE with a challenge link\'s banner, and the results with its line', async ({ page }) => {
+  test.setTimeout(90_000);
+  const menu = new MainMenu(page);
+  await menu.open('/?challenge=base-999.99');
+  const selection = await menu.enterSpeedrun();
+  await selection.challengeBanners.waitFor();
+  await audit(page, 'SELECT MODE with a challenge banner');
+  const game = await selection.startMode('BASE MODE');
+  await game.playRun();
+  const results = await new Results(page).show();
+  await results.challengeLine.waitFor();
+  await audit(page, 'speedrun results with the challenge line');
+});
+
 test('the leaderboard with records, without (its message box), its "Send New Record" dialog, and the house ad', async ({ page }) => {
   test.setTimeout(90_000);
   peers.push(

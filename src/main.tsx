@@ -6,6 +6,7 @@ import './app/global.css';
 import { performEarlyTap, takeEarlyTap } from './app/early_tap';
 import { homeTree, pushHomeRoute } from './app/home';
 import { afterFirstPage } from './app/after_first_page';
+import { listenForChallengeLinks } from './app/challenge_links';
 import { preloadAlertPages } from './app/alert_pages';
 import { claimLiveGame, handOverWhenTakenOver } from './app/live_game';
 import { watchForNewVersions } from './app/new_version';
@@ -35,6 +36,8 @@ export const STORAGE_UNAVAILABLE_MESSAGE = 'Progress can’t be saved on this de
 async function main(): Promise<void> {
   // Every service writes its lines through the app's logger, to the console.
   pointAppLoggerAt(console);
+  // Read (and out of the address bar) before anything else looks at the address.
+  listenForChallengeLinks(appLogger);
   // Only one window of the browser plays (and writes progress) at a time.
   const liveGame = await claimLiveGame();
   handOverWhenTakenOver(liveGame, appLogger);

@@ -29,9 +29,9 @@ export class MainMenu {
     return topPage(this.page, RouteNames.home).getByRole('button', { name, exact: true });
   }
 
-  /** Opens the game and waits until start-up has finished and the main menu takes taps. */
-  async open(): Promise<void> {
-    await this.page.goto('/');
+  /** Opens the game (at `address`, a challenge link for one) and waits until start-up has finished and the main menu takes taps. */
+  async open(address = '/'): Promise<void> {
+    await this.page.goto(address);
     await this.startQuizButton.waitFor();
     await this.untilReady();
   }

@@ -4,13 +4,18 @@ import { alertCard } from '../shared/alerts';
 import { pagesSettled } from '../shared/routes';
 import { tapCentre } from '../shared/taps';
 import { boxValue } from './game_play';
-import { ResultsLabels, SpeedrunLabels, type BoxTitle } from './selectors';
+import { ChallengeLabels, ResultsLabels, SpeedrunLabels, type BoxTitle } from './selectors';
 
 export class Results {
   constructor(readonly page: Page) {}
 
   get card(): Locator {
     return alertCard(this.page).filter({ has: this.page.getByRole('heading', { name: ResultsLabels.heading }) });
+  }
+
+  /** The line a challenge of the run's mode adds. */
+  get challengeLine(): Locator {
+    return this.card.getByText(ChallengeLabels.line);
   }
 
   /** A value box of the card ("Current", "Old Best", "Your Best", "Leader #1"). */

@@ -4,7 +4,7 @@ import { RouteNames } from '../../../src/shared/navigation/route_names';
 import { pagesSettled, routePage } from '../shared/routes';
 import { SpeedrunGamePlay } from './game_play';
 import { Leaderboard } from './leaderboard';
-import { SelectModeLabels, type PlayableMode } from './selectors';
+import { ChallengeLabels, SelectModeLabels, type PlayableMode } from './selectors';
 
 export class SelectMode {
   constructor(readonly page: Page) {}
@@ -20,6 +20,11 @@ export class SelectMode {
   /** A mode's card, named by its mode and best time ("BASE MODE, Best: 21.34"). */
   modeCard(mode: string): Locator {
     return this.page.getByRole('button', { name: new RegExp(`^${SelectModeLabels.modeCardPrefix(mode)}`) });
+  }
+
+  /** The banners of open challenges on the cards (one at most). */
+  get challengeBanners(): Locator {
+    return this.root.getByText(ChallengeLabels.banner);
   }
 
   get leaderboardButton(): Locator {

@@ -34,6 +34,14 @@ export const ResultsLabels = {
   newBest: 'New best',
 } as const;
 
+/** What a challenge link adds: the banner on its mode's card, and the results' line after a run of that mode. */
+export const ChallengeLabels = {
+  /** Any challenge banner ("Beat 7.42 s in BASE MODE"). */
+  banner: /^Beat \d+\.\d\d s in /,
+  /** Any of the results' challenge lines (beaten, slower, tied). */
+  line: /^(You beat the challenge by \d+\.\d\d s|\d+\.\d\d s slower than the challenge|You tied the challenge at \d+\.\d\d s)$/,
+} as const;
+
 /** The store key of a mode's best time ("BASE_MODE_BEST"). */
 export const bestKey = (mode: PlayableMode): string => `${mode.split(' ')[0]}_MODE_BEST`;
 

@@ -12,6 +12,7 @@ import { registerResultsPage } from '../results';
 import { MySave } from '../services/best_times';
 import { SpeedrunAlerts } from '../services/speedrun_alerts';
 import { SpeedrunAudio } from '../services/speedrun_audio';
+import { SpeedrunChallenge } from '../services/speedrun_challenge';
 import { SpeedrunConfetti } from '../services/speedrun_confetti';
 import { SpeedrunNavigator } from '../services/speedrun_navigator';
 import { speedrunDestinations } from '../speedrun_destinations';
@@ -37,6 +38,7 @@ export function speedrunServices(page: PageLife): SpeedrunServices<VideoClipPlay
     confetti: SpeedrunConfetti,
     review: MyReview,
     share: { inviteFriends: (sharing) => MyShare.inviteFriends(sharing) },
+    challenge: SpeedrunChallenge,
     page,
     log: console,
   };

@@ -9,14 +9,14 @@ import { SpeedrunResultsState } from './engine/results_state';
 import { SpeedrunLevelCompletedPage } from './view/level_completed_page';
 
 /** The engine of one results card, judged on the best from before the run. */
-export function createResultsState({ mode, time, previousBest, questions }: ResultsAlert): SpeedrunResultsState {
+export function createResultsState({ mode, time, previousBest, questions, challenge }: ResultsAlert): SpeedrunResultsState {
   return new SpeedrunResultsState(
     mode,
     time,
     previousBest,
     { records: leaderboardRecords(), random: unseededRandom(), shareRun: (run) => shareRunResult(run), analytics: MyAnalytics },
     // The card opens as the run ends.
-    { questions, finishedAt: new Date() },
+    { questions, finishedAt: new Date(), challenge },
   );
 }
 

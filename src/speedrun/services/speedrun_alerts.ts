@@ -3,13 +3,15 @@ import type { ReactNode } from 'react';
 import { AlertsCore } from '../../shared/navigation/alerts_core';
 import { messageBars, nativeDialogs } from '../../shared/navigation/root_navigator';
 import type { SpeedrunButton } from '../models/button_model';
+import type { ChallengeOutcome } from '../models/challenge_outcome';
 import type { Mode } from '../models/mode_model';
 import type { QuestionOutcome } from '../models/run_outcome';
 import { SpeedrunNavigator } from './speedrun_navigator';
 
 /**
  * What the results page is built with: its three actions (try again, leaderboard, main menu), the mode,
- * the run time, the mode's best from before the run and how each question went.
+ * the run time, the mode's best from before the run, how each question went and how the run met a
+ * challenge of its mode.
  */
 export interface ResultsAlert {
   tryAgain: SpeedrunButton;
@@ -20,6 +22,8 @@ export interface ResultsAlert {
   previousBest: number | undefined;
   /** How each question went, in the order played. */
   questions: readonly QuestionOutcome[];
+  /** How the run met the challenge a link opened for its mode; undefined without one. */
+  challenge: ChallengeOutcome | undefined;
 }
 
 class SpeedrunAlertService extends AlertsCore {

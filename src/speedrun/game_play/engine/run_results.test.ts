@@ -78,6 +78,33 @@ describe('results and personal bests', () => {
     expect(mode.bestResult).toBe(1);
   });
 
+  it('a run of the challenge\'s mode is settled against it once: shown again it says the same, and the next run has no challenge', async () => {
+    const { engine, fakes, challenge } = makeEngine({ mode: new Mode(ModeType.base, 'm.webp', false), challenge: 'base-2.00' });
+    engine.initState();
+    await playRun(engine, fakes, [1, 0, 0, 0, 0, 0, 0]);
+    engine.finishRun();
+    expect(challenge.getSnapshot()).toBeNull();
+    fakes.closeResults();
+    await flush();
+    engine.finishRun();
+    expect(fakes.results.map((results) => results.challenge)).toEqual([{ kind: 'beat', bySeconds: 1 }, { kind: 'beat', bySeconds: 1 }]);
+    fakes.results[1].tryAgain.onTap();
+    fakes.closeResults();
+    await flush();
+    await playRun(engine, fakes, [3, 0, 0, 0, 0, 0, 0]);
+    engine.finishRun();
+    expect(fakes.results[2]).toMatchObject({ time: 3, challenge: undefined });
+  });
+
+  it('a run of another mode leaves the challenge open', async () => {
+    const { engine, fakes, challenge } = makeEngine({ mode: new Mode(ModeType.emoji, 'm.webp', false), challenge: 'base-2.00' });
+    engine.initState();
+    await playRun(engine, fakes);
+    engine.finishRun();
+    expect(fakes.results[0].challenge).toBeUndefined();
+    expect(challenge.getSnapshot()).toEqual({ modeKey: 'base', seconds: 2 });
+  });
+
   it('a new run after "TRY AGAIN" is settled on its own', async () => {
     const { engine, fakes, mode } = makeEngine({ mode: new Mode(ModeType.base, 'm.webp', false) });
     engine.initState();

@@ -10,6 +10,7 @@ import type { PageLife } from '../../../shared/models/page_life';
 import type { ReviewPrompt } from '../../../shared/services/my_review';
 import type { HapticPulses } from '../../../shared/services/my_vibrations';
 import type { ConfettiBursts } from '../../../shared/services/confetti_launcher';
+import type { ChallengeOutcome } from '../../models/challenge_outcome';
 
 export type { PageLife, ResultsAlert, ReviewPrompt };
 
@@ -73,6 +74,11 @@ export interface InviteFriends {
   inviteFriends(page: PageLife): Started;
 }
 
+export interface ChallengeSettling {
+  /** How a finished run compares with the challenge a link opened, when that is of the run's mode (it then closes). */
+  settle(type: ModeType, runSeconds: number): ChallengeOutcome | undefined;
+}
+
 export interface SpeedrunServices<P extends ClipPlayer = ClipPlayer> {
   random: RandomSource;
   ticker: Ticker;
@@ -85,6 +91,7 @@ export interface SpeedrunServices<P extends ClipPlayer = ClipPlayer> {
   confetti: SpeedrunConfettiPort;
   review: ReviewPrompt;
   share: InviteFriends;
+  challenge: ChallengeSettling;
   page: PageLife;
   /** Where failed service calls and clips are logged. */
   log: Logger;

@@ -6,6 +6,7 @@ import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import { AnswerType, animalList, type SpeedrunAnimal } from '../../models/animal_model';
 import { isNewBest } from '../../models/best_result';
 import { SpeedrunGameState } from '../../models/game_state';
+import type { ChallengeOutcome } from '../../models/challenge_outcome';
 import type { Mode } from '../../models/mode_model';
 import type { QuestionOutcome } from '../../models/run_outcome';
 import { isLastQuestion, judgeTap, markOptions, prepareOptions, REVIEW_BELOW_S } from './answer_rules';
@@ -27,6 +28,8 @@ export const MENU_ALERT = {
 interface SettledRun {
   readonly time: number;
   readonly previousBest: number | undefined;
+  /** How it compares with a challenge of its mode, when one was open. */
+  readonly challenge: ChallengeOutcome | undefined;
 }
 
 export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
@@ -125,7 +128,7 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
   finishRun(): void {
     if (this._gameState !== SpeedrunGameState.done || this._resultsShown) return;
     const settled = this._settledRun ?? this._settleRun();
-    this._showResult(settled.previousBest);
+    this._showResult(settled);
   }
 
   /** The menu: restart the run or leave for the mode selection; the clock runs on meanwhile. */
@@ -245,7 +248,7 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
   /** The review prompt after a fast run, the new best's sound and its storing, or the completed sound. */
   private _settleRun(): SettledRun {
     const { mode, _totalTime: time } = this;
-    const { sound, save, review } = this._services;
+    const { sound, save, review, challenge } = this._services;
     if (time < REVIEW_BELOW_S) this._start('Review', () => review.review());
     if (isNewBest(time, mode.bestResult)) {
       this._start('New Best', () => sound.newBest());
@@ -253,11 +256,11 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
     } else {
       this._start('Completed', () => sound.completedLevel());
     }
-    this._settledRun = { time, previousBest: mode.bestResult };
+    this._settledRun = { time, previousBest: mode.bestResult, challenge: challenge.settle(mode.type, time) };
     return this._settledRun;
   }
 
-  private _showResult(previousBest: number | undefined): void {
+  private _showResult({ previousBest, challenge }: SettledRun): void {
     const { mode, _totalTime: time } = this;
     const { navigator, alerts } = this._services;
     const buttons = resultButtons({
@@ -281,7 +284,7 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
       this._changed();
     };
     try {
-      alerts.showLevelCompletedAlert({ ...buttons, mode, time, previousBest, questions: Object.freeze([...this._outcomes]) }).then(closedResults, closedResults);
+      alerts.showLevelCompletedAlert({ ...buttons, mode, time, previousBest, questions: Object.freeze([...this._outcomes]), challenge }).then(closedResults, closedResults);
     } catch (error) {
       this._services.log.debug('Results error = ', error);
       closedResults();

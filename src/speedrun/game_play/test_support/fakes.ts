@@ -4,6 +4,7 @@ import { flush } from '../../../shared/test_support/flush';
 import { RecordingLogger } from '../../../shared/test_support/recording_logger';
 import { animalList } from '../../models/animal_model';
 import { modeList, type Mode } from '../../models/mode_model';
+import { ChallengeHolder } from '../../services/speedrun_challenge';
 import type { Ticker } from '../engine/game_timer';
 import type { ClipPlayer, ResultsAlert, SpeedrunAlertsPort, SpeedrunServices } from '../engine/services';
 import { SpeedrunGamePlayState } from '../engine/state';
@@ -100,7 +101,10 @@ export interface SpeedrunFakes {
   log: RecordingLogger;
 }
 
-export function makeEngine(options: { seed?: number; mode?: Mode } = {}) {
+/** `challenge`: the parameter of a challenge link opened before the run. */
+export function makeEngine(options: { seed?: number; mode?: Mode; challenge?: string } = {}) {
+  const challenge = new ChallengeHolder();
+  if (options.challenge !== undefined) challenge.openLink(options.challenge);
   const fakes: SpeedrunFakes = {
     calls: [],
     ticker: new FakeTicker(),
@@ -148,12 +152,13 @@ export function makeEngine(options: { seed?: number; mode?: Mode } = {}) {
     confetti: { launch: record('confetti') },
     review: { review: record('review') },
     share: { inviteFriends: record('inviteFriends') },
+    challenge,
     page: { isClosed: () => fakes.page.closed },
     log: fakes.log,
   };
   const mode = options.mode ?? modeList()[0];
   const engine = new SpeedrunGamePlayState(mode, services);
-  return { engine, fakes, services, mode };
+  return { engine, fakes, services, mode, challenge };
 }
 
 type Engine = ReturnType<typeof makeEngine>['engine'];

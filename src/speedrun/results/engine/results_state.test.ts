@@ -11,7 +11,7 @@ describe('the results card', () => {
     ['a slower run: "Your Best", no stamp', 18, 'Your Best', false],
   ] as const)('%s', (_case, previousBest, bestTitle, showsStamp) => {
     const { state } = makeResults({ time: 20, previousBest });
-    expect(state.getSnapshot()).toMatchObject({ modeName: 'EMOJI MODE', time: 20, bestTitle, previousBest, showsStamp, verdict: DEFAULT_VERDICT, leader: undefined });
+    expect(state.getSnapshot()).toMatchObject({ modeName: 'EMOJI MODE', time: 20, bestTitle, previousBest, showsStamp, verdict: DEFAULT_VERDICT, leader: undefined, challengeLine: undefined });
     expect(MOTIVATION_TEXTS).toContain(state.getSnapshot().motivation);
   });
 
@@ -30,6 +30,11 @@ describe('the results card', () => {
     mode.bestResult = 20;
     records.land({ emoji: [{ value: 30 }] });
     expect(state.getSnapshot()).toMatchObject({ previousBest: 25, bestTitle: 'Old Best', showsStamp: true, isRecord: true });
+  });
+
+  it('adds the challenge line when the run met a challenge', () => {
+    const { state } = makeResults({ time: 6.62, challenge: { kind: 'beat', bySeconds: 0.8 } });
+    expect(state.getSnapshot().challengeLine).toBe('You beat the challenge by 0.80 s');
   });
 });
 

@@ -4,6 +4,7 @@ import { start, type Started } from '../../../shared/services/fire_and_forget';
 import type { RandomSource } from '../../../shared/services/my_random';
 import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import { isNewBest } from '../../models/best_result';
+import { challengeResultLine, type ChallengeOutcome } from '../../models/challenge_outcome';
 import { leaderTime, slowestTime } from '../../models/leaderboard_ranking';
 import type { Mode } from '../../models/mode_model';
 import type { QuestionOutcome, SharedRun } from '../../models/run_outcome';
@@ -22,10 +23,12 @@ export interface SpeedrunResultsServices {
 /** What "SHARE" reports to analytics. */
 export const SHARE_PRESS = Object.freeze({ name: 'share', screen: 'speedrun_results' });
 
-/** How the run was played: its questions in order, and when it ended. */
+/** How the run was played: its questions in order, when it ended, and how it met a challenge. */
 export interface PlayedRun {
   questions: readonly QuestionOutcome[];
   finishedAt?: Date;
+  /** How it met the challenge a link opened for its mode, when there was one. */
+  challenge?: ChallengeOutcome;
 }
 
 export interface SpeedrunResultsSnapshot {
@@ -44,6 +47,8 @@ export interface SpeedrunResultsSnapshot {
   readonly motivation: string;
   /** The "new best" stamp over the card's corner. */
   readonly showsStamp: boolean;
+  /** How the run met the challenge a link opened for its mode; undefined without one. */
+  readonly challengeLine: string | undefined;
 }
 
 export class SpeedrunResultsState {
@@ -106,6 +111,7 @@ export class SpeedrunResultsState {
       leader: leaderTime(ranking),
       motivation: this._motivation,
       showsStamp: newBest,
+      challengeLine: this._played.challenge && challengeResultLine(this._played.challenge),
     });
   }
 }

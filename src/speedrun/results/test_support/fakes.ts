@@ -1,11 +1,12 @@
 // The results card's engine over a records store the test fills and a seeded random source.
 import { seededRandom } from '../../../shared/services/my_random';
+import type { ChallengeOutcome } from '../../models/challenge_outcome';
 import { Mode, ModeType } from '../../models/mode_model';
 import { FakeLeaderboardRecords } from '../../test_support/fake_leaderboard_records';
 import type { QuestionOutcome, SharedRun } from '../../models/run_outcome';
 import { SpeedrunResultsState } from '../engine/results_state';
 
-export function makeResults(options: { time: number; previousBest?: number; seed?: number; questions?: readonly QuestionOutcome[]; finishedAt?: Date }) {
+export function makeResults(options: { time: number; previousBest?: number; seed?: number; questions?: readonly QuestionOutcome[]; finishedAt?: Date; challenge?: ChallengeOutcome }) {
   const mode = new Mode(ModeType.emoji, 'e.webp', false);
   mode.bestResult = options.previousBest;
   const records = new FakeLeaderboardRecords();
@@ -25,7 +26,7 @@ export function makeResults(options: { time: number; previousBest?: number; seed
       },
       analytics: { logCustomEvent: (parameters) => void calls.push(`press ${JSON.stringify(parameters)}`) },
     },
-    { questions: options.questions ?? [], finishedAt: options.finishedAt },
+    { questions: options.questions ?? [], finishedAt: options.finishedAt, challenge: options.challenge },
   );
   return { state, records, mode, calls, shared };
 }

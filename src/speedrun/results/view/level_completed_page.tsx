@@ -39,6 +39,7 @@ export function SpeedrunLevelCompletedPage({ buttons, state }: SpeedrunLevelComp
             <InfoText title={card.bestTitle} titleColor={SpeedrunPalette.black} value={secondsText(card.previousBest)} boxColor={SpeedrunPalette.blue} sizeType="small" />
             <InfoText title="Leader #1" titleColor={SpeedrunPalette.black} value={recordTimeText(card.leader)} boxColor={SpeedrunPalette.blue} sizeType="small" />
           </div>
+          {card.challengeLine !== undefined && <p className={styles.challenge}>{card.challengeLine}</p>}
           <p className={styles.motivation}>{card.motivation}</p>
           <div className={styles.buttons}>
             <SpeedrunPrimaryButton button={buttons.tryAgain} horizontalInset={16} />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flush } from '../../../shared/test_support/flush';
+import { ModeType } from '../../models/mode_model';
 import { makeSelectMode } from '../test_support/fakes';
 
 const shown = (state: ReturnType<typeof makeSelectMode>['state']) => state.getSnapshot().cards.map((card) => [card.label, card.isSoon, card.bestText]);
@@ -32,5 +33,18 @@ describe('the mode selection', () => {
     expect(state.getSnapshot().cards[1].bestText).toBe('Best: 9.50');
     await state.startGame(modes[3]);
     expect(fakes.opened).toEqual(['emoji']);
+  });
+
+  it('shows an open challenge on its mode\'s card only, and drops it once a run has been settled against it', async () => {
+    const { state, challenge } = makeSelectMode({}, 'zoom-7.42');
+    const stop = state.open();
+    await state.readBestResults();
+    const banners = () => state.getSnapshot().cards.map((card) => card.challengeBanner);
+    expect(banners()).toEqual([undefined, undefined, 'Beat 7.42 s in ZOOM MODE', undefined]);
+    challenge.settle(ModeType.zoom, 9);
+    expect(banners()).toEqual([undefined, undefined, undefined, undefined]);
+    challenge.openLink('emoji-3.10');
+    expect(banners()).toEqual([undefined, 'Beat 3.10 s in EMOJI MODE', undefined, undefined]);
+    stop();
   });
 });

@@ -17,6 +17,7 @@ export function SelectModePage() {
   const [state] = useState(createSelectModeState);
   const { cards } = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   useEffect(() => void state.readBestResults(), [state]);
+  useEffect(() => state.open(), [state]);
 
   const [first, second, ...rest] = cards;
   const start = (mode: Mode) => void state.startGame(mode);
