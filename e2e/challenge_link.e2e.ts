@@ -4,6 +4,7 @@
 import { expect, test } from './fixtures';
 import { MainMenu } from './pages/app/main_menu';
 import { readStore, seedProgress } from './pages/shared/device_store';
+import { tapCentre } from './pages/shared/taps';
 import { Results } from './pages/speedrun/results';
 
 /** The seconds a two-decimal text says, as whole hundredths. */
@@ -73,4 +74,29 @@ test('hostile challenge links are ignored: no banner, no error, a clean address 
   expect(page.url()).toBe(`${baseURL}/`);
   await expect((await menu.enterSpeedrun()).challengeBanners).toHaveCount(0);
   expect(await page.evaluate(() => (window as { hostileRan?: number }).hostileRan)).toBeUndefined();
+});
+
+test('the link a shared result carries opens its challenge for the friend who follows it', async ({ page, newContext, baseURL }) => {
+  test.setTimeout(60_000);
+  // The share sheet keeps the link it is handed.
+  await page.addInitScript(() => {
+    navigator.canShare = () => false;
+    navigator.share = async (data?: ShareData) => void sessionStorage.setItem('sharedUrl', data?.url ?? '');
+  });
+  const menu = new MainMenu(page);
+  await menu.open();
+  const game = await (await menu.enterSpeedrun()).startMode('ZOOM MODE');
+  await game.playRun();
+  const time = (await game.value('Current').textContent())!;
+  const results = await new Results(page).show();
+  await tapCentre(results.card.getByRole('button', { name: 'SHARE', exact: true }));
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('sharedUrl'))).toBeTruthy();
+  const link = new URL((await page.evaluate(() => sessionStorage.getItem('sharedUrl')))!);
+
+  const friend = await (await newContext({ baseURL, viewport: { width: 390, height: 844 }, serviceWorkers: 'block' })).newPage();
+  const friendMenu = new MainMenu(friend);
+  await friendMenu.open(`${link.pathname}${link.search}`);
+  expect(friend.url()).toBe(`${baseURL}/`);
+  const selection = await friendMenu.enterSpeedrun();
+  await expect(selection.modeCard('ZOOM MODE')).toHaveAccessibleName(`ZOOM MODE, Best: —, Beat ${time} s in ZOOM MODE`);
 });
