@@ -7,7 +7,8 @@ const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-
 /** Where Debian's package puts it, as scripts/ensure_test_tools.sh installs it. */
 const DEBIAN_CHROMIUM = '/usr/bin/chromium';
 
-function isExecutable(path: string): boolean {
+/** Whether the file at this path exists and may be run. */
+export function isExecutable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
     return true;
@@ -18,10 +19,13 @@ function isExecutable(path: string): boolean {
 
 /** CHROME_PATH when set, else the first Chromium or Chrome found on PATH, else null. */
 export function findChromium(): string | null {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv) return fromEnv;
+  return process.env.CHROME_PATH || findOnPath(BROWSER_NAMES);
+}
+
+/** The first of these programs found on PATH, in PATH's order, else null. */
+export function findOnPath(names: readonly string[]): string | null {
   for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of BROWSER_NAMES) {
+    for (const name of names) {
       const candidate = join(dir, name);
       if (isExecutable(candidate)) return candidate;
     }

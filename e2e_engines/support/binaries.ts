@@ -1,23 +1,7 @@
 // Where the journeys find the programs they drive: a setting when given, else the program on PATH or
 // where Debian's packages put it (scripts/ensure_test_tools.sh installs them). Nothing is ever downloaded.
-import { accessSync, constants, readdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function onPath(names: readonly string[]): string | null {
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of names) if (isExecutable(join(dir, name))) return join(dir, name);
-  }
-  return null;
-}
+import { readdirSync } from 'node:fs';
+import { findOnPath as onPath, isExecutable } from '../../e2e/chromium_path';
 
 function required(found: string | null, what: string, setting: string, debianPackage: string): string {
   if (found === null) throw new Error(`${what} not found: install it (Debian: apt-get install ${debianPackage}) or set ${setting}`);
