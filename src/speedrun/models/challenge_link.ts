@@ -2,14 +2,15 @@
 // The mode key is the mode's id ("base", "emoji", "zoom"): `?challenge=base-7.42` is 7.42 s to beat
 // in BASE MODE.
 import { modeList, type ModeTypeId } from './mode_model';
-
-/** `<origin>/?challenge=<mode key>-<seconds with two decimals>`; a trailing slash of the origin is not doubled. */
-export function challengeLink(origin: string, modeKey: string, seconds: number): string {
-  return `${origin.replace(/\/+$/, '')}/?challenge=${encodeURIComponent(modeKey)}-${seconds.toFixed(2)}`;
-}
+import { secondsText } from './seconds_text';
 
 /** The query parameter that carries a challenge. */
 export const CHALLENGE_PARAMETER = 'challenge';
+
+/** `<origin>/?challenge=<mode key>-<seconds with two decimals>`; a trailing slash of the origin is not doubled. */
+export function challengeLink(origin: string, modeKey: string, seconds: number): string {
+  return `${origin.replace(/\/+$/, '')}/?${CHALLENGE_PARAMETER}=${encodeURIComponent(modeKey)}-${secondsText(seconds)}`;
+}
 
 /** A time to beat in a playable mode. */
 export interface Challenge {
