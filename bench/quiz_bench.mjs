@@ -5,15 +5,26 @@ import { measureQuizOpen } from './quiz_open.mjs';
 import { measureTapTrace } from './quiz_tap_trace.mjs';
 import { measureQuizTaps } from './quiz_taps.mjs';
 
-/** @param {string} gameUrl @param {string} chromePath @param {(label: string) => void} progress */
-export async function measureQuiz(gameUrl, chromePath, progress) {
-  progress('tapping quiz options and a plain button under 4× CPU throttling');
-  const taps = await measureQuizTaps(gameUrl, chromePath);
-  progress('tracing quiz option taps under 4× CPU throttling');
-  const trace = await measureTapTrace(gameUrl, chromePath);
-  progress('opening the quiz from fresh loads of the menu, and going back, under 4× CPU throttling');
-  const open = await measureQuizOpen(gameUrl, chromePath);
-  progress('playing 2,000 quiz questions in one page, and clicking a trivial page');
-  const memory = await measureQuizMemory(gameUrl, chromePath);
-  return { taps, trace, open, memory };
+/**
+ * The quiz figures chosen: (c) option taps and their trace, (e) opening the quiz, (d) memory.
+ * @param {string} gameUrl @param {string} chromePath @param {(label: string) => void} progress @param {Set<string>} figures
+ */
+export async function measureQuiz(gameUrl, chromePath, progress, figures) {
+  /** @type {import('./quiz_report.mjs').QuizFigures} */
+  const quiz = {};
+  if (figures.has('c')) {
+    progress('tapping quiz options and a plain button under 4× CPU throttling');
+    quiz.taps = await measureQuizTaps(gameUrl, chromePath);
+    progress('tracing quiz option taps under 4× CPU throttling');
+    quiz.trace = await measureTapTrace(gameUrl, chromePath);
+  }
+  if (figures.has('e')) {
+    progress('opening the quiz from fresh loads of the menu, and going back, under 4× CPU throttling');
+    quiz.open = await measureQuizOpen(gameUrl, chromePath);
+  }
+  if (figures.has('d')) {
+    progress('playing 2,000 quiz questions in one page, and clicking a trivial page');
+    quiz.memory = await measureQuizMemory(gameUrl, chromePath);
+  }
+  return quiz;
 }

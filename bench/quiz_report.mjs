@@ -103,7 +103,17 @@ function memoryLines(memory) {
   ];
 }
 
-/** @param {{ taps: Parameters<typeof tapLines>[0], trace: Parameters<typeof traceLines>[0], open: Parameters<typeof openLines>[0], memory: Parameters<typeof memoryLines>[0] }} quiz */
+/**
+ * The quiz figures that were measured.
+ * @typedef {{ taps?: Parameters<typeof tapLines>[0], trace?: Parameters<typeof traceLines>[0], open?: Parameters<typeof openLines>[0], memory?: Parameters<typeof memoryLines>[0] }} QuizFigures
+ */
+
+/** @param {QuizFigures} quiz */
 export function quizSection(quiz) {
-  return [...tapLines(quiz.taps), ...traceLines(quiz.trace), ...openLines(quiz.open), ...memoryLines(quiz.memory)];
+  return [
+    ...(quiz.taps ? tapLines(quiz.taps) : []),
+    ...(quiz.trace ? traceLines(quiz.trace) : []),
+    ...(quiz.open ? openLines(quiz.open) : []),
+    ...(quiz.memory ? memoryLines(quiz.memory) : []),
+  ];
 }

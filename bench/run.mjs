@@ -1,4 +1,4 @@
-// `npm run bench`: how the built main menu's first paint compares with its baselines, measured
+// `npm run bench`: the built game's figures against baselines measured
 // in one run. Prints figures and goals; exits non-zero only when the measurement itself fails.
 // Build the game first (`npm run build`).
 import console from 'node:console';
@@ -47,8 +47,23 @@ async function startServers(/** @type {string[]} */ dirs) {
 
 const progress = (/** @type {string} */ label) => console.error(`bench: ${label}…`);
 
+const FIGURES = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+
+/** The figures to measure: all, or those `BENCH_FIGURES` lists (letters, e.g. `c,e`). */
+function chosenFigures() {
+  const setting = process.env.BENCH_FIGURES?.trim();
+  if (!setting) return new Set(FIGURES);
+  const chosen = setting.toLowerCase().split(/[\s,]+/).filter(Boolean);
+  const unknown = chosen.filter((letter) => !FIGURES.includes(letter));
+  if (unknown.length > 0 || chosen.length === 0) {
+    throw new Error(`BENCH_FIGURES is "${setting}": list letters from ${FIGURES.join(', ')}, e.g. BENCH_FIGURES=c,e`);
+  }
+  return new Set(chosen);
+}
+
 async function main() {
   const startedAt = Date.now();
+  const figures = chosenFigures();
   const indexPath = resolve(DIST_DIR, 'index.html');
   await access(indexPath).catch(() => {
     throw new Error(`${relative(PROJECT_ROOT, indexPath)} is missing: run \`npm run build\` first`);
@@ -56,59 +71,66 @@ async function main() {
   const chromePath = requireChromium();
   await mkdir(OUT_DIR, { recursive: true });
 
-  progress('building the bare React 19 page');
-  const barePageDir = await buildBarePage();
-  const [gameJs, bareJs] = await Promise.all([measureFirstPaintJs(DIST_DIR), measureFirstPaintJs(barePageDir)]);
-
-  progress('making the scripts-removed copy of dist/');
-  const strippedHtml = await makeScriptFreeCopy(DIST_DIR, STRIPPED_COPY_DIR);
-  const isPrerendered = bodyHasText(await readFile(indexPath, 'utf8')) && bodyHasText(strippedHtml);
-
-  progress('starting the preview servers');
-  const [gameServer, strippedServer] = await startServers([DIST_DIR, STRIPPED_COPY_DIR]);
-
-  // Without prerendered text the script-free page never paints, and each such Lighthouse run
-  // only ends at its 30 s paint timeout, so those runs are skipped.
-  const runs = await auditInterleaved(
-    { game: gameServer.url, baseline: isPrerendered ? strippedServer.url : null },
-    LIGHTHOUSE_ROUNDS,
-    chromePath,
-    progress,
-  );
-
-  const quiz = await measureQuiz(gameServer.url, chromePath, progress);
-
-  progress('building the game against a database that never answers');
-  const silentDatabase = await startSilentServer();
-  cleanups.push(silentDatabase.stop);
-  const [silentGameServer] = await startServers([await buildSilentDatabaseGame(`ws://127.0.0.1:${silentDatabase.port}?ns=bench`)]);
-  progress('tapping the main menu first, with no database and with the hanging one');
-  const firstTaps = await measureFirstTaps({ none: gameServer.url, silent: silentGameServer.url }, chromePath);
-
-  const lines = [
-    '',
-    'Main menu first paint: the game against baselines measured in this run (ratio = game ÷ baseline)',
-    '',
-    ...jsSizeSection(gameJs, bareJs, MAX_JS_SIZE_RATIO),
-    '',
-    ...lighthouseSection(runs, { maxPaintRatio: MAX_PAINT_RATIO, minScore: MIN_LIGHTHOUSE_SCORE }),
-  ];
-  if (!isPrerendered) {
-    lines.push(
-      '  NOTE: dist/index.html has no prerendered main-menu text: the scripts-removed copy would paint',
-      '  nothing, so it was not run through Lighthouse and the FCP/LCP ratios have no figure.',
-    );
+  const lines = ['', 'The game against baselines measured in this run (ratio = game ÷ baseline)'];
+  if (figures.has('a')) {
+    progress('building the bare React 19 page');
+    const barePageDir = await buildBarePage();
+    const [gameJs, bareJs] = await Promise.all([measureFirstPaintJs(DIST_DIR), measureFirstPaintJs(barePageDir)]);
+    lines.push('', ...jsSizeSection(gameJs, bareJs, MAX_JS_SIZE_RATIO));
   }
-  lines.push('', ...quizSection(quiz));
 
-  progress('running the speedrun clock and a bare 100 Hz React clock');
-  const [clockServer] = await startServers([await buildBarePage(CLOCK_BASELINE_SOURCE_DIR, CLOCK_BASELINE_BUILD_DIR)]);
-  const speedrunClock = await measureSpeedrunClock(gameServer.url, clockServer.url, chromePath);
-  lines.push('', ...firstTapSection(firstTaps));
-  lines.push('', ...speedrunClockSection(speedrunClock));
-  progress('sharing a speedrun result at 4× CPU slowdown, and encoding a blank canvas');
-  lines.push('', ...shareResultSection(await measureShareResult(gameServer.url, chromePath)));
-  lines.push('', `Game served at ${gameServer.url}, scripts-removed copy at ${strippedServer.url}; ` +
+  progress('starting the preview server');
+  const [gameServer] = await startServers([DIST_DIR]);
+
+  if (figures.has('b')) {
+    progress('making the scripts-removed copy of dist/');
+    const strippedHtml = await makeScriptFreeCopy(DIST_DIR, STRIPPED_COPY_DIR);
+    const isPrerendered = bodyHasText(await readFile(indexPath, 'utf8')) && bodyHasText(strippedHtml);
+    const [strippedServer] = await startServers([STRIPPED_COPY_DIR]);
+    // Without prerendered text the script-free page never paints, and each such Lighthouse run
+    // only ends at its 30 s paint timeout, so those runs are skipped.
+    const runs = await auditInterleaved(
+      { game: gameServer.url, baseline: isPrerendered ? strippedServer.url : null },
+      LIGHTHOUSE_ROUNDS,
+      chromePath,
+      progress,
+    );
+    lines.push('', ...lighthouseSection(runs, { maxPaintRatio: MAX_PAINT_RATIO, minScore: MIN_LIGHTHOUSE_SCORE }));
+    if (!isPrerendered) {
+      lines.push(
+        '  NOTE: dist/index.html has no prerendered main-menu text: the scripts-removed copy would paint',
+        '  nothing, so it was not run through Lighthouse and the FCP/LCP ratios have no figure.',
+      );
+    }
+  }
+
+  if (figures.has('c') || figures.has('d') || figures.has('e')) {
+    const quiz = await measureQuiz(gameServer.url, chromePath, progress, figures);
+    lines.push('', ...quizSection(quiz));
+  }
+
+  if (figures.has('f')) {
+    progress('building the game against a database that never answers');
+    const silentDatabase = await startSilentServer();
+    cleanups.push(silentDatabase.stop);
+    const [silentGameServer] = await startServers([await buildSilentDatabaseGame(`ws://127.0.0.1:${silentDatabase.port}?ns=bench`)]);
+    progress('tapping the main menu first, with no database and with the hanging one');
+    const firstTaps = await measureFirstTaps({ none: gameServer.url, silent: silentGameServer.url }, chromePath);
+    lines.push('', ...firstTapSection(firstTaps));
+  }
+
+  if (figures.has('g')) {
+    progress('running the speedrun clock and a bare 100 Hz React clock');
+    const [clockServer] = await startServers([await buildBarePage(CLOCK_BASELINE_SOURCE_DIR, CLOCK_BASELINE_BUILD_DIR)]);
+    lines.push('', ...speedrunClockSection(await measureSpeedrunClock(gameServer.url, clockServer.url, chromePath)));
+  }
+
+  if (figures.has('h')) {
+    progress('sharing a speedrun result at 4× CPU slowdown, and encoding a blank canvas');
+    lines.push('', ...shareResultSection(await measureShareResult(gameServer.url, chromePath)));
+  }
+
+  lines.push('', `Figures ${[...figures].join(', ')}; game served at ${gameServer.url}; ` +
     `Chromium ${chromePath}; took ${((Date.now() - startedAt) / 1000).toFixed(0)} s.`);
   console.log(lines.join('\n'));
 }
