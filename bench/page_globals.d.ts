@@ -9,5 +9,7 @@ declare global {
     __benchFirstTap: { downAt: number | null; pageAt: number | null; duration: number | null };
     /** When each finger lifted and when the game called the share sheet, in the page's clock. */
     __benchShareTimes: { tapAt: number[]; readyAt: number[] };
+    /** When the page under measurement first took taps, in the page's clock. */
+    __benchReadyAt?: number;
   }
 }

@@ -8,6 +8,7 @@ import process from 'node:process';
 import { buildBarePage } from './lib/baseline_build.mjs';
 import { requireChromium } from '../e2e/chromium_path.ts';
 import { closeAllBrowsers } from './lib/chromium.mjs';
+import { measureFetchedJsLargest, watchAppTakesTaps, watchBarePageDrawn } from './lib/fetched_js.mjs';
 import { measureFirstPaintJs } from './lib/first_paint_js.mjs';
 import { bodyHasText } from './lib/html_tags.mjs';
 import { auditInterleaved } from './lib/lighthouse_runs.mjs';
@@ -22,7 +23,10 @@ import { measureSpeedrunClock, speedrunClockSection } from './speedrun_clock.mjs
 import { buildSilentDatabaseGame, firstTapSection, measureFirstTaps, startSilentServer } from './remote_reads_taps.mjs';
 
 const LIGHTHOUSE_ROUNDS = 5;
-const MAX_JS_SIZE_RATIO = 1.5;
+const MAX_JS_SIZE_RATIO = 1.3;
+// Loads of each page whose fetched scripts are counted (the largest is kept), and their CPU slowdown.
+const FETCHED_JS_ROUNDS = 3;
+const FETCHED_JS_CPU_SLOWDOWN = 4;
 // First paint stays where the static page is: within 5% of the page with its scripts removed.
 const MAX_PAINT_RATIO = 1.05;
 const MIN_LIGHTHOUSE_SCORE = 1;
@@ -76,7 +80,18 @@ async function main() {
     progress('building the bare React 19 page');
     const barePageDir = await buildBarePage();
     const [gameJs, bareJs] = await Promise.all([measureFirstPaintJs(DIST_DIR), measureFirstPaintJs(barePageDir)]);
-    lines.push('', ...jsSizeSection(gameJs, bareJs, MAX_JS_SIZE_RATIO));
+    progress('loading the game and the bare React 19 page until each takes taps');
+    const [gameJsServer, bareJsServer] = await startServers([DIST_DIR, barePageDir]);
+    const fetched = await measureFetchedJsLargest(
+      chromePath,
+      {
+        game: { url: gameJsServer.url, siteDir: DIST_DIR, watchReady: watchAppTakesTaps },
+        baseline: { url: bareJsServer.url, siteDir: barePageDir, watchReady: watchBarePageDrawn },
+      },
+      { rounds: FETCHED_JS_ROUNDS, cpuSlowdown: FETCHED_JS_CPU_SLOWDOWN },
+    );
+    const fetchedSection = { ...fetched, rounds: FETCHED_JS_ROUNDS, cpuSlowdown: FETCHED_JS_CPU_SLOWDOWN };
+    lines.push('', ...jsSizeSection({ game: gameJs, baseline: bareJs }, fetchedSection, MAX_JS_SIZE_RATIO));
   }
 
   progress('starting the preview server');

@@ -21,28 +21,42 @@ function verdict(value, meetsGoal) {
 }
 
 /**
- * @param {import('./first_paint_js.mjs').FirstPaintJs} game
- * @param {import('./first_paint_js.mjs').FirstPaintJs} baseline
+ * Two readings of the JavaScript before the first screen takes taps, game against the bare React page:
+ * the built page's tags and static imports, and what Chromium fetched until the page took taps. The goal
+ * reads the larger ratio of the two.
+ * @param {{ game: import('./first_paint_js.mjs').FirstPaintJs, baseline: import('./first_paint_js.mjs').FirstPaintJs }} built
+ * @param {{ game: import('./fetched_js.mjs').FetchedJs, baseline: import('./fetched_js.mjs').FetchedJs, rounds: number, cpuSlowdown: number }} fetched
  * @param {number} maxRatio
  */
-export function jsSizeSection(game, baseline, maxRatio) {
-  const sizeRatio = ratio(game.gzipBytes, baseline.gzipBytes);
+export function jsSizeSection(built, fetched, maxRatio) {
+  const builtRatio = ratio(built.game.gzipBytes, built.baseline.gzipBytes);
+  const fetchedRatio = ratio(fetched.game.gzipBytes, fetched.baseline.gzipBytes);
+  const larger = builtRatio === null || fetchedRatio === null ? null : Math.max(builtRatio, fetchedRatio);
   const lines = [
-    '(a) JavaScript the page loads for its first screen: entry, its static imports, modulepreloads',
-    '    (gzip -9, summed per file; lazily imported chunks left out)',
+    '(a) JavaScript before the main menu takes taps, gzip -9 of each file as built, summed',
+    '    built: the page\'s scripts, an injected entry, modulepreloads and their static imports',
+    `    fetched: every script Chromium fetched from navigation until the menu took taps (largest of ${fetched.rounds} loads, ${fetched.cpuSlowdown}× CPU)`,
     row(['', 'game', 'bare React 19', 'ratio', 'goal']),
-    row([
-      'gzip size',
-      kilobytes(game.gzipBytes),
-      kilobytes(baseline.gzipBytes),
-      times(sizeRatio),
-      `≤ ${maxRatio}×`,
-    ]) + `  ${verdict(sizeRatio, (value) => value <= maxRatio)}`,
-    row(['raw size', kilobytes(game.bytes), kilobytes(baseline.bytes), times(ratio(game.bytes, baseline.bytes))]),
-    `  game files: ${game.files.map((file) => `${file.name} ${kilobytes(file.gzipBytes)} (${file.loadedBy})`).join(', ')}`,
+    row(['built, gzip', kilobytes(built.game.gzipBytes), kilobytes(built.baseline.gzipBytes), times(builtRatio)]),
+    row(['fetched, gzip', kilobytes(fetched.game.gzipBytes), kilobytes(fetched.baseline.gzipBytes), times(fetchedRatio)]),
+    row(['larger of the two', '', '', times(larger), `≤ ${maxRatio}×`]) + `  ${verdict(larger, (value) => value <= maxRatio)}`,
+    row(['built, raw', kilobytes(built.game.bytes), kilobytes(built.baseline.bytes), times(ratio(built.game.bytes, built.baseline.bytes))]),
+    `  built files: ${files(built.game.files, (file) => ` (${file.loadedBy})`)}`,
+    `  fetched files (menu took taps at ${Math.round(fetched.game.readyMs)} ms): ` +
+      files(fetched.game.files, (file) => (file.startMs === null ? '' : ` (at ${Math.round(file.startMs)} ms)`)),
+    `  bare page fetched: ${files(fetched.baseline.files, () => '')}`,
   ];
-  if (game.external.length > 0) lines.push(`  game also loads other origins (not counted): ${game.external.join(', ')}`);
+  if (built.game.external.length > 0) lines.push(`  game also loads other origins (not counted): ${built.game.external.join(', ')}`);
   return lines;
+}
+
+/**
+ * @template {{ name: string, gzipBytes: number }} F
+ * @param {F[]} list
+ * @param {(file: F) => string} note what to say after a file's size
+ */
+function files(list, note) {
+  return list.map((file) => `${file.name} ${kilobytes(file.gzipBytes)}${note(file)}`).join(', ');
 }
 
 /**
