@@ -4,10 +4,13 @@ import { median, ratio } from './lib/stats.mjs';
 import { PHASES } from './lib/trace_split.mjs';
 import { CHECKPOINTS, TRIVIAL_CLICKS } from './quiz_memory.mjs';
 import { OPEN_ROUNDS } from './quiz_open.mjs';
-import { TRACED_PLAIN_TAPS, TRACED_TAPS } from './quiz_tap_trace.mjs';
+import { TRACED_PLAIN_TAPS, TRACED_TAPS, medians } from './quiz_tap_trace.mjs';
 import { CPU_THROTTLING_RATE, EVENT_TIMING_FLOOR_MS, TAPS } from './quiz_taps.mjs';
 
-const MAX_TAP_RATIO = 2;
+/** The option tap's goal, read from the traces: input to the frame that answers it. */
+const MAX_TRACED_TAP_RATIO = 1.5;
+/** Event Timing's own figure keeps the goal it had before the traces decided, for comparison. */
+const MAX_EVENT_TIMING_TAP_RATIO = 2;
 const MAX_OPEN_RATIO = 3;
 const MAX_GROWTH_RATIO = 2;
 
@@ -38,12 +41,12 @@ function tapLines(taps) {
   const byKind = new Map();
   for (const tap of taps.option) byKind.set(tap.kind, [...(byKind.get(tap.kind) ?? []), tap.duration]);
   return [
-    `(c) Quiz: a tap on an option against a tap on a plain button of a blank page (Event Timing,`,
+    `(c) Option taps by Event Timing, which reports durations in 8 ms steps (kept for comparison with the former goal;`,
     `    ${CPU_THROTTLING_RATE}× CPU throttling, median of ${TAPS} taps each, one per question of a whole rotation of the kinds;`,
     `    each plain tap is the first of a fresh page, which the browser always reports; an option tap it does`,
     `    not report is counted as ${EVENT_TIMING_FLOOR_MS} ms)`,
     `  option ${ms(option)} (${spread(durations)}), plain button ${ms(plain)} (${spread(taps.plain)}), ratio ${times(tapRatio)}, ` +
-      `goal ≤ ${MAX_TAP_RATIO}×  ${verdict(tapRatio, MAX_TAP_RATIO)}`,
+      `former goal ≤ ${MAX_EVENT_TIMING_TAP_RATIO}×  ${verdict(tapRatio, MAX_EVENT_TIMING_TAP_RATIO)}`,
     `  by kind (median): ${[...byKind].map(([kind, values]) => `${kind} ${ms(median(values))}`).join(', ')}`,
     `  option taps: ${durations.map((value) => Math.round(value)).join(' ')} | plain taps: ${taps.plain.map((value) => Math.round(value)).join(' ')}`,
   ];
@@ -52,15 +55,33 @@ function tapLines(taps) {
 const phaseList = (/** @type {Record<string, number | null>} */ phases) =>
   PHASES.map((phase) => `${PHASE_LABELS[phase]} ${ms(phases[phase])}`).join(', ');
 
-/** @param {{ phases: Record<string, number | null>, plainPhases: Record<string, number | null>, taps: { kind: string, total: number }[] }} trace */
+/** @typedef {Record<string, number | null>} Phases */
+/** @typedef {ReturnType<typeof import('./lib/trace_split.mjs').splitInteraction> & { kind: string }} KindSplit */
+
+/** Per question kind, the medians of its traced taps, in the order the kinds first came. */
+function kindLines(/** @type {KindSplit[]} */ taps) {
+  /** @type {Map<string, KindSplit[]>} */
+  const byKind = new Map();
+  for (const tap of taps) byKind.set(tap.kind, [...(byKind.get(tap.kind) ?? []), tap]);
+  return [...byKind].map(([kind, splits]) => {
+    const phases = medians(splits);
+    return `    ${kind} (${splits.length}): whole ${ms(phases.total)}; ${phaseList(phases)}`;
+  });
+}
+
+/** @param {{ phases: Phases, plainPhases: Phases, taps: KindSplit[], plainTotals: number[] }} trace */
 function traceLines(trace) {
+  const tracedRatio = ratio(trace.phases.total, trace.plainPhases.total);
   return [
-    `(c) Where a tap's time goes: ${TRACED_TAPS} option taps, one per question of a rotation, and ${TRACED_PLAIN_TAPS} plain-button taps, each in a`,
-    `    Chromium trace at ${CPU_THROTTLING_RATE}× CPU throttling, split by the page's main thread from the tap to the frame that answers it`,
-    `    (medians; tracing itself adds to every figure)`,
+    `(c) Quiz: a tap on an option against a tap on a plain button of a blank page, each in a Chromium trace at`,
+    `    ${CPU_THROTTLING_RATE}× CPU throttling, from the input to the frame that answers it, split by the page's main thread:`,
+    `    ${TRACED_TAPS} option taps, one per question of a rotation of the kinds, and ${TRACED_PLAIN_TAPS} plain-button taps, each the first`,
+    `    of a fresh page (medians; tracing itself adds to every figure)`,
     `  option: ${phaseList(trace.phases)}; whole ${ms(trace.phases.total)} (${spread(trace.taps.map((tap) => tap.total))})`,
-    `  plain:  ${phaseList(trace.plainPhases)}; whole ${ms(trace.plainPhases.total)}; ` +
-      `traced ratio ${times(ratio(trace.phases.total, trace.plainPhases.total))}`,
+    `  plain:  ${phaseList(trace.plainPhases)}; whole ${ms(trace.plainPhases.total)} (${spread(trace.plainTotals)})`,
+    `  traced ratio ${times(tracedRatio)}, goal ≤ ${MAX_TRACED_TAP_RATIO}×  ${verdict(tracedRatio, MAX_TRACED_TAP_RATIO)}`,
+    `  option taps by kind (medians):`,
+    ...kindLines(trace.taps),
   ];
 }
 
@@ -111,8 +132,8 @@ function memoryLines(memory) {
 /** @param {QuizFigures} quiz */
 export function quizSection(quiz) {
   return [
-    ...(quiz.taps ? tapLines(quiz.taps) : []),
     ...(quiz.trace ? traceLines(quiz.trace) : []),
+    ...(quiz.taps ? tapLines(quiz.taps) : []),
     ...(quiz.open ? openLines(quiz.open) : []),
     ...(quiz.memory ? memoryLines(quiz.memory) : []),
   ];

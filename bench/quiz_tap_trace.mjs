@@ -13,7 +13,8 @@ import { launchPlaywrightChromium } from './lib/chromium.mjs';
 /** @typedef {ReturnType<typeof splitInteraction>} Split */
 
 export const TRACED_TAPS = 20;
-export const TRACED_PLAIN_TAPS = 10;
+/** As many as the option taps, so both medians rest on as many taps. */
+export const TRACED_PLAIN_TAPS = 20;
 const SETTLE_MS = 400;
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'];
 
@@ -34,7 +35,7 @@ async function tracedTap(browser, page, control) {
   return splitInteraction(traceEvents, longest);
 }
 
-const medians = (/** @type {Split[]} */ splits) =>
+export const medians = (/** @type {Split[]} */ splits) =>
   Object.fromEntries([...PHASES, /** @type {const} */ ('total')].map((phase) => [phase, median(splits.map((split) => split[phase]))]));
 
 /** The plain button of a blank page, each tap the first of a fresh page, traced the same way. */
@@ -55,7 +56,7 @@ async function plainSplits(/** @type {Browser} */ browser, /** @type {string} */
 
 /**
  * Per phase, the median over the traced option taps and over the traced plain-button taps; `taps` holds
- * each option tap's total and its question kind.
+ * each option tap's split and its question kind, `plainTotals` each plain tap's whole time.
  */
 export async function measureTapTrace(/** @type {string} */ gameUrl, /** @type {string} */ chromePath) {
   const browser = await launchPlaywrightChromium(chromePath);
@@ -77,7 +78,7 @@ export async function measureTapTrace(/** @type {string} */ gameUrl, /** @type {
       await quiz.next();
     }
     await context.close();
-    return { phases: medians(splits), plainPhases: medians(plain), taps: splits.map((split) => ({ kind: split.kind, total: split.total })) };
+    return { phases: medians(splits), plainPhases: medians(plain), taps: splits, plainTotals: plain.map((split) => split.total) };
   } finally {
     await browser.close();
   }
