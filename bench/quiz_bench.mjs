@@ -1,7 +1,8 @@
 // The quiz's part of `npm run bench`: option taps against a plain button, where an option tap's time
-// goes, opening the quiz against going back to the menu, and the heap over 2,000 questions.
+// goes, opening the quiz against going back to the menu and where that time goes, and the heap over 2,000 questions.
 import { measureQuizMemory } from './quiz_memory.mjs';
 import { measureQuizOpen } from './quiz_open.mjs';
+import { measureOpenTrace } from './quiz_open_trace.mjs';
 import { measureTapTrace } from './quiz_tap_trace.mjs';
 import { measureQuizTaps } from './quiz_taps.mjs';
 
@@ -21,6 +22,8 @@ export async function measureQuiz(gameUrl, chromePath, progress, figures) {
   if (figures.has('e')) {
     progress('opening the quiz from fresh loads of the menu, and going back, under 4× CPU throttling');
     quiz.open = await measureQuizOpen(gameUrl, chromePath);
+    progress('tracing the opening of the quiz and the way back, on a copy of the game built with source maps');
+    quiz.openTrace = await measureOpenTrace(chromePath);
   }
   if (figures.has('d')) {
     progress('playing 2,000 quiz questions in one page, and clicking a trivial page');

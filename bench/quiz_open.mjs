@@ -19,11 +19,15 @@ export const OPEN_ROUNDS = 10;
 /** The menu is left alone this long after its network has gone quiet, as a player looks at it before tapping. */
 const MENU_LOOK_MS = 1500;
 
+/** The user-timing mark set in the frame that shows the page, so a trace can find that moment. */
+export const SHOWN_MARK = 'bench-shown';
+
 /**
- * Resolves with the time from the next tap on the page to the first frame drawn once `isShown` holds
- * (read in each frame before it is drawn). Runs in the page.
+ * Resolves with the page time of the next tap on the page and of the first frame drawn once `isShown`
+ * holds (read in each frame before it is drawn), and the time of the mark set in that frame. Runs in the page.
+ * @returns {Promise<{ tappedAt: number, drawnAt: number, markedAt: number }>}
  */
-function timeToShown(/** @type {{ routeName: string, kind: Shown, prompt: string }} */ { routeName, kind, prompt }) {
+function timeToShown(/** @type {{ routeName: string, kind: Shown, prompt: string, mark: string }} */ { routeName, kind, prompt, mark }) {
   /** @type {WeakSet<HTMLImageElement>} */
   const decoded = new WeakSet();
   const picturesDecoded = (/** @type {Element} */ root) =>
@@ -53,7 +57,8 @@ function timeToShown(/** @type {{ routeName: string, kind: Shown, prompt: string
       'click',
       (event) => {
         const tappedAt = event.timeStamp;
-        const check = () => requestAnimationFrame(() => (isShown() ? requestAnimationFrame((drawnAt) => resolve(drawnAt - tappedAt)) : check()));
+        const shown = (/** @type {number} */ drawnAt) => resolve({ tappedAt, drawnAt, markedAt: performance.mark(mark).startTime });
+        const check = () => requestAnimationFrame(() => (isShown() ? requestAnimationFrame(shown) : check()));
         check();
       },
       { capture: true, once: true },
@@ -61,33 +66,50 @@ function timeToShown(/** @type {{ routeName: string, kind: Shown, prompt: string
   });
 }
 
-/** @param {Page} page @param {Locator} locator @param {string} routeName @param {Shown} kind */
-async function timedTap(page, locator, routeName, kind) {
-  const shown = page.evaluate(timeToShown, { routeName, kind, prompt: QuizSelectors.prompt });
+/**
+ * Taps the control and resolves once the page has drawn what the tap opens: the page times of the tap,
+ * of that frame and of the mark set in it.
+ * @param {Page} page @param {Locator} locator @param {string} routeName @param {Shown} kind
+ */
+export async function timedTap(page, locator, routeName, kind) {
+  const shown = page.evaluate(timeToShown, { routeName, kind, prompt: QuizSelectors.prompt, mark: SHOWN_MARK });
   // The listener is in place once the evaluation has started running in the page.
   await page.evaluate(() => 0);
   await clickCentre(locator);
   return shown;
 }
 
-async function oneRound(/** @type {Browser} */ browser, /** @type {string} */ gameUrl) {
+/** A fresh load of the game at phone size under CPU throttling, left alone until the menu has settled. */
+export async function settledMenu(/** @type {Browser} */ browser, /** @type {string} */ gameUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+  await page.goto(gameUrl, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(MENU_LOOK_MS);
+  await page.waitForLoadState('networkidle');
+  return { context, page };
+}
+
+/** From the quiz, opens the question whether to leave for the menu; resolves with its "yes", settled. */
+export async function leaveQuestion(/** @type {Page} */ page) {
+  await page.waitForTimeout(MENU_LOOK_MS);
+  const quiz = new QuizGamePlay(page);
+  await quiz.button('Main menu').click();
+  const yes = quiz.confirmLeaveButton;
+  await yes.waitFor();
+  await page.waitForTimeout(MENU_LOOK_MS);
+  return yes;
+}
+
+export const startQuizButton = (/** @type {Page} */ page) => new MainMenu(page).startQuizButton;
+
+async function oneRound(/** @type {Browser} */ browser, /** @type {string} */ gameUrl) {
+  const { context, page } = await settledMenu(browser, gameUrl);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
-    await page.goto(gameUrl, { waitUntil: 'networkidle' });
-    await page.waitForTimeout(MENU_LOOK_MS);
-    await page.waitForLoadState('networkidle');
-    const quizMs = await timedTap(page, new MainMenu(page).startQuizButton, RouteNames.quizGamePlay, 'quiz');
-    await page.waitForTimeout(MENU_LOOK_MS);
-    const quiz = new QuizGamePlay(page);
-    await quiz.button('Main menu').click();
-    const yes = quiz.confirmLeaveButton;
-    await yes.waitFor();
-    await page.waitForTimeout(MENU_LOOK_MS);
-    const menuMs = await timedTap(page, yes, RouteNames.home, 'menu');
-    return { quizMs, menuMs };
+    const quiz = await timedTap(page, startQuizButton(page), RouteNames.quizGamePlay, 'quiz');
+    const menu = await timedTap(page, await leaveQuestion(page), RouteNames.home, 'menu');
+    return { quizMs: quiz.drawnAt - quiz.tappedAt, menuMs: menu.drawnAt - menu.tappedAt };
   } finally {
     await context.close();
   }

@@ -1,9 +1,11 @@
-// The quiz part of the benchmark's printout: tap latency, where a tap's time goes, opening the quiz,
+// The quiz part of the benchmark's printout: tap latency, where a tap's time goes, opening the quiz and where its time goes,
 // and memory, each against its goal.
 import { median, ratio } from './lib/stats.mjs';
 import { PHASES } from './lib/trace_split.mjs';
 import { CHECKPOINTS, TRIVIAL_CLICKS } from './quiz_memory.mjs';
 import { OPEN_ROUNDS } from './quiz_open.mjs';
+import { TRACED_OPEN_ROUNDS } from './quiz_open_trace.mjs';
+import { SPAN_PHASES } from './lib/span_split.mjs';
 import { TRACED_PLAIN_TAPS, TRACED_TAPS, medians } from './quiz_tap_trace.mjs';
 import { CPU_THROTTLING_RATE, EVENT_TIMING_FLOOR_MS, TAPS } from './quiz_taps.mjs';
 
@@ -11,7 +13,7 @@ import { CPU_THROTTLING_RATE, EVENT_TIMING_FLOOR_MS, TAPS } from './quiz_taps.mj
 const MAX_TRACED_TAP_RATIO = 1.5;
 /** Event Timing's own figure keeps the goal it had before the traces decided, for comparison. */
 const MAX_EVENT_TIMING_TAP_RATIO = 2;
-const MAX_OPEN_RATIO = 3;
+const MAX_OPEN_RATIO = 2;
 const MAX_GROWTH_RATIO = 2;
 
 const ms = (/** @type {number | null} */ value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
@@ -99,6 +101,43 @@ function openLines(open) {
   ];
 }
 
+const SPAN_LABELS = {
+  chunkEvaluation: 'chunk evaluation',
+  engine: 'engine',
+  react: 'React render/commit',
+  otherScript: 'other script',
+  styleLayout: 'style and layout',
+  imageDecode: 'image decode',
+  paint: 'paint',
+  otherTasks: 'other tasks',
+  waiting: 'waiting',
+};
+
+/** @param {Awaited<ReturnType<typeof import("./quiz_open_trace.mjs").measureOpenTrace>>["quiz"]} side */
+function spanLine(side) {
+  const fetched = side.fetched.length === 0 ? 'nothing' : side.fetched.map(({ name, rounds }) => `${name} (${rounds}/${TRACED_OPEN_ROUNDS})`).join(', ');
+  return [
+    `${SPAN_PHASES.map((phase) => `${SPAN_LABELS[phase]} ${ms(side.phases[phase])}`).join(', ')}; whole ${ms(side.phases.total)}`,
+    `      (of the waiting, with a request in flight ${ms(side.phases.waitingOnNetwork)}; fetched in it: ${fetched})`,
+  ];
+}
+
+/** @param {Awaited<ReturnType<typeof import('./quiz_open_trace.mjs').measureOpenTrace>>} trace */
+function openTraceLines(trace) {
+  const [quizPhases, quizFetched] = spanLine(trace.quiz);
+  const [menuPhases, menuFetched] = spanLine(trace.menu);
+  return [
+    `(e) Where the opening's time goes: ${TRACED_OPEN_ROUNDS} fresh loads of a source-mapped copy of the game, each tap in a Chromium trace`,
+    `    with the CPU profiler at ${CPU_THROTTLING_RATE}× CPU, split by the page's main thread from the tap to the frame that shows`,
+    `    the page (medians; script shared out by the profiler's samples; tracing itself adds to every figure)`,
+    `  quiz: ${quizPhases}`,
+    quizFetched,
+    `  menu: ${menuPhases}`,
+    menuFetched,
+    `  traced ratio ${times(ratio(trace.quiz.phases.total, trace.menu.phases.total))}`,
+  ];
+}
+
 /** @param {{ heaps: number[], objects: number[], lateMs: number, trivialHeaps: number[], trivialObjects: number[] }} memory */
 function memoryLines(memory) {
   const last = CHECKPOINTS.length - 1;
@@ -126,7 +165,8 @@ function memoryLines(memory) {
 
 /**
  * The quiz figures that were measured.
- * @typedef {{ taps?: Parameters<typeof tapLines>[0], trace?: Parameters<typeof traceLines>[0], open?: Parameters<typeof openLines>[0], memory?: Parameters<typeof memoryLines>[0] }} QuizFigures
+ * @typedef {{ taps?: Parameters<typeof tapLines>[0], trace?: Parameters<typeof traceLines>[0], open?: Parameters<typeof openLines>[0],
+ *   openTrace?: Parameters<typeof openTraceLines>[0], memory?: Parameters<typeof memoryLines>[0] }} QuizFigures
  */
 
 /** @param {QuizFigures} quiz */
@@ -135,6 +175,7 @@ export function quizSection(quiz) {
     ...(quiz.trace ? traceLines(quiz.trace) : []),
     ...(quiz.taps ? tapLines(quiz.taps) : []),
     ...(quiz.open ? openLines(quiz.open) : []),
+    ...(quiz.openTrace ? openTraceLines(quiz.openTrace) : []),
     ...(quiz.memory ? memoryLines(quiz.memory) : []),
   ];
 }
