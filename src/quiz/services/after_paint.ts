@@ -1,32 +1,8 @@
 // Sounds, pulses and speech a tap starts can wait for the frame that answers the tap: started from
 // the tap's own handler they would delay its painting, and a few milliseconds later nobody hears it.
 import type { Started } from '../../shared/services/fire_and_forget';
+import { whenPainted } from '../../shared/services/next_paint';
 import type { QuizHaptics, QuizSound, QuizSpeech } from './quiz_ports';
-
-const HIDDEN_PAGE_WAIT_MS = 100;
-
-/** Calls waiting for the next frame, in the order they came; null while no frame is awaited. */
-let waiting: (() => void)[] | null = null;
-
-/** Runs `run` once the next frame has been drawn; all calls made before that frame share one wait. */
-function whenPainted(run: () => void): void {
-  if (waiting) {
-    waiting.push(run);
-    return;
-  }
-  const calls = [run];
-  waiting = calls;
-  let done = false;
-  const flush = () => {
-    if (done) return;
-    done = true;
-    waiting = null;
-    for (const call of calls) call();
-  };
-  requestAnimationFrame(() => setTimeout(flush, 0));
-  // A hidden page draws no frames.
-  setTimeout(flush, HIDDEN_PAGE_WAIT_MS);
-}
 
 /** Starts `call` once the next frame has been drawn (or after a short wait where frames are paused). */
 export function afterNextPaint(call: () => Started): Promise<void> {

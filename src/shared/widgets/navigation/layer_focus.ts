@@ -3,6 +3,7 @@
 // control that goes away (answered, hidden, disabled) hands it on instead of dropping it on the page.
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { focusTarget, type FocusMoment } from '../../navigation/focus_rule';
+import { whenPainted } from '../../services/next_paint';
 
 const CONTROLS = 'button, a[href], input, select, textarea, [tabindex]';
 const FOCUS_PICK_ATTRIBUTE = 'data-focus-pick';
@@ -82,9 +83,12 @@ export class LayerFocus {
       return;
     }
     const last = this._last;
-    if (last === null || (canTakeFocus(last) && !this._waitingForPick)) return;
+    if (last === null) return;
+    // Focus that has gone on to another control needs nothing, and asking first spares the style read.
     const active = document.activeElement;
-    if (active === last || active === document.body || active === null) this._place('lost');
+    if (active !== last && active !== document.body && active !== null) return;
+    if (canTakeFocus(last) && !this._waitingForPick) return;
+    this._place('lost');
   }
 
   /** Tab and Shift+Tab go round the layer's controls instead of leaving it (an open dialog keeps focus). */
@@ -159,11 +163,21 @@ export function useLayerFocus(layerRef: RefObject<HTMLElement | null>, { top, pu
     focusRef.current = focus;
     layer.addEventListener('focusin', focus.noteFocus);
     if (keepsTab) layer.addEventListener('keydown', focus.keepTabInside);
+    // Whether a control still shows is read from style and layout: checked once the frame showing the
+    // change has been drawn, they are already up to date, instead of being forced in the middle of a tap.
+    let checkPending = false;
+    let connected = true;
     const observer = new MutationObserver(() => {
-      if (topRef.current) focus.contentChanged();
+      if (checkPending) return;
+      checkPending = true;
+      whenPainted(() => {
+        checkPending = false;
+        if (connected && topRef.current) focus.contentChanged();
+      });
     });
     observer.observe(layer, { subtree: true, childList: true, attributes: true, attributeFilter: WATCHED_ATTRIBUTES });
     return () => {
+      connected = false;
       observer.disconnect();
       layer.removeEventListener('focusin', focus.noteFocus);
       layer.removeEventListener('keydown', focus.keepTabInside);
