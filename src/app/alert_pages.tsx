@@ -1,8 +1,8 @@
-import { AlertPage } from '../shared/pages/alerts/alert_page';
 import { MyAlerts } from '../shared/services/my_alerts';
 import { lazyPage } from '../shared/widgets/navigation/lazy_page';
 
-// The chest page and the house ad are fetched behind the menu (see `preloadAlertPages`), not with its first script.
+// The alert pages are fetched behind the menu (see `preloadAlertPages`), not with its first script.
+const AlertPage = lazyPage(async () => (await import('../shared/pages/alerts/alert_page')).AlertPage);
 const LevelCompletedPage = lazyPage(async () => (await import('../quiz/level_completed')).LevelCompletedPage);
 const AdsPage = lazyPage(async () => (await import('../shared/pages/house_ad')).AdsPage);
 
@@ -17,5 +17,5 @@ export function registerAlertPages(): void {
 
 /** Fetches the overlay pages' code in the background, so each opens at once when its moment comes. */
 export function preloadAlertPages(): void {
-  void Promise.allSettled([LevelCompletedPage.preload(), AdsPage.preload()]);
+  void Promise.allSettled([AlertPage.preload(), LevelCompletedPage.preload(), AdsPage.preload()]);
 }

@@ -24,7 +24,7 @@ declare global {
   }
 }
 
-export function installE2eHooks(remoteReads: Promise<void>): void {
+export function installE2eHooks(remoteReads: Promise<void>, menuCreatedAt: number): void {
   const hooks: E2eHooks = {
     alerts: MyAlerts,
     speedrunAlerts: SpeedrunAlerts,
@@ -32,7 +32,7 @@ export function installE2eHooks(remoteReads: Promise<void>): void {
     pushPage: (routeName, title) => MyNavigator.pushToRight(routeName, createElement(ComingSoonPage, { title })),
     log: [],
     remoteReadsDone: false,
-    menuCreatedAt: performance.now(),
+    menuCreatedAt,
   };
   window.zanzooE2e = hooks;
   void remoteReads.finally(() => (hooks.remoteReadsDone = true));

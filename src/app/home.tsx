@@ -3,7 +3,7 @@
 import { MainMenuPage } from './main_menu';
 import type { PreferencesStore } from '../shared/services/prefs';
 import { rootRoutes } from '../shared/navigation/root_navigator';
-import { MyApp } from './my_app';
+import { MyApp, type RootMusic } from './my_app';
 import { RouteNames } from '../shared/navigation/route_names';
 
 /** The home route's name, as the navigator reports it. */
@@ -12,6 +12,6 @@ export function pushHomeRoute(): void {
   rootRoutes.push(<MainMenuPage />, { kind: 'page', name: RouteNames.home });
 }
 
-export function homeTree(store: PreferencesStore, onShown?: () => void) {
-  return <MyApp store={store} onShown={onShown} />;
+export function homeTree(store: PreferencesStore, onShown?: () => void, music?: Promise<RootMusic>) {
+  return <MyApp store={store} music={music} onShown={onShown} />;
 }

@@ -4,7 +4,6 @@
 // which reloads it so that every page reads the other window's progress.
 import { createRoot } from 'react-dom/client';
 import type { Logger } from '../shared/models/logger';
-import { OpenElsewherePage } from '../shared/pages/alerts/open_elsewhere_page';
 import { reloadApp } from '../shared/platform/app_reload';
 import type { ExclusiveLock, HeldLock } from '../shared/platform/exclusive_lock';
 import { exclusiveLock } from '../shared/platform/web_locks';
@@ -12,16 +11,18 @@ import { windowChannel } from '../shared/platform/web_window_channel';
 import type { WindowChannel } from '../shared/platform/window_channel';
 import { becomeLiveGame, LIVE_GAME_LOCK_NAME, type ElsewhereScreen } from '../shared/services/live_game';
 import { LIVE_GAME_CHANNEL_NAME, LiveGameHandOver, takeOver } from '../shared/services/live_game_handover';
-import { MyMusic } from '../shared/services/my_music';
 import { obtainPreferences } from '../shared/services/prefs';
 
+/** The notice's code is fetched only by a window that has to wait for another. */
 function showElsewhereScreen(): ElsewhereScreen {
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
   let tap = () => {};
   const playHere = new Promise<void>((resolve) => (tap = resolve));
-  root.render(<OpenElsewherePage onPlayHere={() => tap()} />);
+  void import('../shared/pages/alerts/open_elsewhere_page').then(({ OpenElsewherePage }) => {
+    if (host.isConnected) root.render(<OpenElsewherePage onPlayHere={() => tap()} />);
+  });
   return {
     playHere,
     close: () => {
@@ -54,7 +55,8 @@ export function handOverWhenTakenOver(held: HeldLock | null, log: Logger): void 
     liveGameChannel(),
     async () => {
       await (await obtainPreferences()).stopWriting();
-      void MyMusic.stop();
+      // The music's module is fetched behind the menu; stopping it loads no audio.
+      void import('../shared/services/my_music').then(({ MyMusic }) => MyMusic.stop());
       const screen = showElsewhereScreen();
       void screen.playHere.then(async () => {
         // Stop the other window first, then start afresh from the store it leaves behind. Should taking

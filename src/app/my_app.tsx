@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { MyMusic } from '../shared/services/my_music';
 import { Prefs, type PreferencesStore } from '../shared/services/prefs';
 import { messageBars, nativeDialogs, rootRoutes } from '../shared/navigation/root_navigator';
 import { MessageBarHost } from '../shared/widgets/navigation/message_bar_host';
@@ -9,18 +8,26 @@ import styles from './app_frame.module.css';
 
 export const APP_TITLE = 'Italian Zanzoo - Meme Zorbix Game';
 
+/** The background music as the root switches it. */
+export interface RootMusic {
+  play(): Promise<void>;
+  stop(): Promise<void>;
+}
+
 export interface MyAppProps {
   store: PreferencesStore;
+  /** The music, once start-up has brought it up behind the menu (none while prerendering). */
+  music?: Promise<RootMusic>;
   /** Runs once, when the app has first been drawn (or has taken over the prerendered page). */
   onShown?: () => void;
 }
 
 /** The root: the portrait frame holding the navigator, the message bars and the native dialogs. */
-export function MyApp({ store, onShown }: MyAppProps) {
+export function MyApp({ store, music, onShown }: MyAppProps) {
+  // The switch is read when the music is up, so a change made on the settings page meanwhile holds.
   useEffect(() => {
-    if (Prefs.isMusicOn.read(store)) void MyMusic.play();
-    else void MyMusic.stop();
-  }, [store]);
+    void music?.then((player) => (Prefs.isMusicOn.read(store) ? player.play() : player.stop()));
+  }, [store, music]);
 
   const shown = useRef(false);
   useEffect(() => {

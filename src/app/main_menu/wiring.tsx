@@ -4,7 +4,6 @@ import { obtainPreferences } from '../../shared/services/prefs';
 import { lazyPage } from '../../shared/widgets/navigation/lazy_page';
 import { LazySettingsPage } from '../../quiz/settings/view/lazy_settings_page';
 import { LazyStorePage } from '../../quiz/store/view/lazy_store_page';
-import { prefetchPictures } from '../../shared/widgets/network_image';
 
 const loadQuiz = () => import('../../quiz/game_play');
 const loadSelectMode = () => import('../../speedrun/select_mode');
@@ -25,6 +24,7 @@ export const mainMenuDestinations = {
  */
 export async function prefetchGames(): Promise<void> {
   const store = await obtainPreferences();
+  const { prefetchPictures } = await import('../../shared/widgets/network_image');
   await Promise.allSettled([
     GamePlayPage.preload().then(async () => prefetchPictures((await loadQuiz()).firstQuestionPictures(store))),
     SelectModePage.preload().then(async () => prefetchPictures((await loadSelectMode()).selectModePictures())),

@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FakeAppPlugin } from '../test_support/fake_app_plugin';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+vi.mock('../platform/native_platform', () => ({ isNativeApp: () => true }));
 vi.mock('@capacitor/app', async () => ({ App: new (await import('../test_support/fake_app_plugin')).FakeAppPlugin() }));
 
 /** The navigator with the back button connected, once for the file, as the app does at start-up. */

@@ -1,11 +1,11 @@
 // This device's back gesture: the app plugin's back button in the apps, the history in a browser, and
 // Escape on a keyboard in both.
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native_platform';
 import type { ConnectBackGesture } from './back_gesture';
 import { withEscapeKey } from './escape_key_back';
 import { NativeBackGesture } from './native_back_gesture';
 import { HistoryBackGesture } from './web_back_gesture';
 
 export const connectBackGesture: ConnectBackGesture = withEscapeKey((onBack) =>
-  Capacitor.isNativePlatform() ? new NativeBackGesture(onBack) : new HistoryBackGesture(onBack),
+  isNativeApp() ? new NativeBackGesture(onBack) : new HistoryBackGesture(onBack),
 );

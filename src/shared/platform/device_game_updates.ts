@@ -3,14 +3,13 @@ import type { Logger } from '../models/logger';
 import { reloadApp } from './app_reload';
 import type { GameUpdates } from './game_updates';
 import { WebGameUpdates } from './web_game_updates';
+import { workerAtLoad } from './worker_at_load';
 
 const WORKER_URL = '/sw.js';
 
 const workers = (): ServiceWorkerContainer | undefined =>
   typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
 
-// Read as the game's first script runs: the worker that served this page, before any other can take over.
-const controllerAtLoad = workers()?.controller ?? null;
 
 /**
  * Registers the worker that keeps the web game playable offline and watches for new versions. Null in the
@@ -19,7 +18,7 @@ const controllerAtLoad = workers()?.controller ?? null;
 export function startGameUpdates(ownScript: string, log: Logger): GameUpdates | null {
   const container = workers();
   if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !container) return null;
-  const updates = new WebGameUpdates({ container, workerUrl: WORKER_URL, ownScript, controllerAtLoad, reload: () => reloadApp(), log });
+  const updates = new WebGameUpdates({ container, workerUrl: WORKER_URL, ownScript, controllerAtLoad: workerAtLoad(), reload: () => reloadApp(), log });
   updates.start();
   return updates;
 }

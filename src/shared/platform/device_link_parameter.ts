@@ -1,8 +1,8 @@
 // This device's opening addresses: the app plugin's links in the apps, the page's address in a browser.
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native_platform';
 import type { LinkParameter } from './link_parameter';
 import { nativeLinkParameter } from './native_link_parameter';
 import { webLinkParameter } from './web_link_parameter';
 
 export const linkParameter: LinkParameter = (name, listener, log) =>
-  (Capacitor.isNativePlatform() ? nativeLinkParameter : webLinkParameter())(name, listener, log);
+  (isNativeApp() ? nativeLinkParameter : webLinkParameter())(name, listener, log);

@@ -1,6 +1,6 @@
 // The preferences store of this device: localStorage in a browser, the native store in the apps
 // (its code is loaded only there).
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native_platform';
 import type { Logger } from '../models/logger';
 import type { PreferencesBackend } from './preferences_store';
 import { LocalStorageBackend } from './web_preferences';
@@ -16,5 +16,5 @@ function nativeBackend(log: Logger, isGameKey: (key: string) => boolean): Prefer
 
 /** `isGameKey` names the game's own keys, the only ones the apps move out of an earlier build's localStorage. */
 export function devicePreferencesBackend(log: Logger, isGameKey: (key: string) => boolean): PreferencesBackend {
-  return Capacitor.isNativePlatform() ? nativeBackend(log, isGameKey) : new LocalStorageBackend();
+  return isNativeApp() ? nativeBackend(log, isGameKey) : new LocalStorageBackend();
 }

@@ -2,11 +2,9 @@
 // an alert once per run. Its values start from the build's defaults; the remote record, read once
 // behind the first page, may replace them.
 import { config } from '../../config';
-import { realtimeDatabase } from '../platform/device_realtime_database';
 import type { RealtimeDatabase } from '../platform/realtime_database';
-import { isHttpsAddress } from './my_links';
 import { debugLog, describeError, type DebugLog } from './sound_effects';
-import { asMap, describeValue, RemoteRead } from './remote_read';
+import { RemoteRead } from './remote_read';
 
 export interface HouseAdValues {
   button: boolean;
@@ -16,19 +14,10 @@ export interface HouseAdValues {
   buttonTitle: string;
 }
 
-export const HOUSE_AD_PATH = 'zorbix/ad';
 export const HOUSE_AD_ERROR_PREFIX = 'My ad init error = ';
 
-type Field = keyof HouseAdValues;
-
-/** The record's keys in the order they are read, with the value each one sets. */
-const RECORD_KEYS: readonly (readonly [key: string, field: Field])[] = [
-  ['button', 'button'],
-  ['run', 'run'],
-  ['url', 'url'],
-  ['image', 'image'],
-  ['button_title', 'buttonTitle'],
-];
+/** The device's database, fetched with the record's reader. */
+const deviceDatabase = async (): Promise<RealtimeDatabase> => (await import('../platform/device_realtime_database')).realtimeDatabase();
 
 export class HouseAd {
   readonly values: HouseAdValues = { ...config.houseAd };
@@ -36,7 +25,7 @@ export class HouseAd {
   private _alertShown = false;
 
   constructor(
-    private readonly _database: () => RealtimeDatabase = realtimeDatabase,
+    private readonly _database: () => RealtimeDatabase | Promise<RealtimeDatabase> = deviceDatabase,
     private readonly _log: DebugLog = debugLog,
   ) {}
 
@@ -67,25 +56,8 @@ export class HouseAd {
   }
 
   private async _readRecord(): Promise<void> {
-    const node = await this._database().readOnce(HOUSE_AD_PATH);
-    if (node.value === null || node.value === undefined) return;
-    const record = asMap(node.value, 'The house-ad record');
-    for (const [key, field] of RECORD_KEYS) {
-      if (!Object.hasOwn(record, key)) continue;
-      const value = record[key];
-      const expected = typeof this.values[field];
-      if (typeof value !== expected) throw new TypeError(`"${key}" is not a ${expected === 'string' ? 'text' : expected}: ${describeValue(value)}`);
-      if ((field === 'url' || field === 'image') && !this._acceptsAddress(field, value as string)) {
-        this._log(`${HOUSE_AD_ERROR_PREFIX}"${key}" refused, not an https: address: ${describeValue(value)}`);
-        continue;
-      }
-      Object.assign(this.values, { [field]: value });
-    }
-  }
-
-  /** Only https: addresses come from outside; the picture may also be the built-in local one. */
-  private _acceptsAddress(field: 'url' | 'image', address: string): boolean {
-    return isHttpsAddress(address) || (field === 'image' && address === config.houseAd.image);
+    const [{ readHouseAdRecord }, database] = await Promise.all([import('./house_ad_record'), this._database()]);
+    await readHouseAdRecord(database, this.values, (line) => this._log(HOUSE_AD_ERROR_PREFIX + line));
   }
 }
 

@@ -2,10 +2,10 @@
 // The mode key is the mode's id ("base", "emoji", "zoom"): `?challenge=base-7.42` is 7.42 s to beat
 // in BASE MODE.
 import { modeList, type ModeTypeId } from './mode_model';
+import { CHALLENGE_PARAMETER } from './challenge_parameter';
 import { secondsText } from './seconds_text';
 
-/** The query parameter that carries a challenge. */
-export const CHALLENGE_PARAMETER = 'challenge';
+export { CHALLENGE_PARAMETER };
 
 /** `<origin>/?challenge=<mode key>-<seconds with two decimals>`; a trailing slash of the origin is not doubled. */
 export function challengeLink(origin: string, modeKey: string, seconds: number): string {

@@ -5,7 +5,6 @@ import { MyAnalytics } from '../../../shared/services/my_analytics';
 import { MyAlerts } from '../../../shared/services/my_alerts';
 import { MyNavigator } from '../../../shared/services/my_navigator';
 import { unfocus } from '../../../shared/navigation/unfocus';
-import { openExternalUrl } from '../../../shared/services/my_links';
 import { MyAd } from '../../../shared/services/house_ad';
 import { Icon } from '../../../shared/widgets/icon';
 import { PrimaryButton } from '../../../shared/widgets/primary_button';
@@ -25,6 +24,11 @@ export const HOUSE_AD_ALERT_DELAY_MS = 1000;
 const GREEN = 'var(--color-green)';
 const BLUE = 'var(--color-blue)';
 const PURPLE = 'var(--color-main-purple)';
+
+/** The links' code comes behind the menu (with the house ad's record), so it is there by the time this button shows. */
+function openHouseAd(url: string): void {
+  void import('../../../shared/services/my_links').then(({ openExternalUrl }) => openExternalUrl(url));
+}
 
 export function MainMenuPage() {
   const route = useRoute();
@@ -111,7 +115,7 @@ export function MainMenuPage() {
                   size={{ width: 280, height: 54 }}
                   color={BLUE}
                   pulse
-                  onTap={() => void openExternalUrl(houseAd.url)}
+                  onTap={() => openHouseAd(houseAd.url)}
                 />
               </>
             )}
