@@ -1,5 +1,5 @@
 // The quiz's part of `npm run bench`: option taps against a plain button, where an option tap's time
-// goes, opening the quiz against going back to the menu and where that time goes, and the heap over 2,000 questions.
+// goes, opening the quiz against going back to the menu and where that time goes, and the heap over 10,000 questions.
 import { measureQuizMemory } from './quiz_memory.mjs';
 import { measureQuizOpen } from './quiz_open.mjs';
 import { measureOpenTrace } from './quiz_open_trace.mjs';
@@ -26,7 +26,7 @@ export async function measureQuiz(gameUrl, chromePath, progress, figures) {
     quiz.openTrace = await measureOpenTrace(chromePath);
   }
   if (figures.has('d')) {
-    progress('playing 2,000 quiz questions in one page, and clicking a trivial page');
+    progress('playing 10,000 quiz questions in one page (about ten minutes)');
     quiz.memory = await measureQuizMemory(gameUrl, chromePath);
   }
   return quiz;

@@ -2,7 +2,8 @@
 // and memory, each against its goal.
 import { median, ratio } from './lib/stats.mjs';
 import { PHASES } from './lib/trace_split.mjs';
-import { CHECKPOINTS, TRIVIAL_CLICKS } from './quiz_memory.mjs';
+import { diffTallies, HEAP_CATEGORIES } from './lib/heap_categories.mjs';
+import { EARLY_SPAN, LATE_SPAN } from './quiz_memory.mjs';
 import { OPEN_ROUNDS } from './quiz_open.mjs';
 import { TRACED_OPEN_ROUNDS } from './quiz_open_trace.mjs';
 import { SPAN_PHASES } from './lib/span_split.mjs';
@@ -14,7 +15,9 @@ const MAX_TRACED_TAP_RATIO = 1.5;
 /** Event Timing's own figure keeps the goal it had before the traces decided, for comparison. */
 const MAX_EVENT_TIMING_TAP_RATIO = 2;
 const MAX_OPEN_RATIO = 2;
-const MAX_GROWTH_RATIO = 2;
+const MAX_LATE_GROWTH_RATIO = 1;
+const MAX_LATE_GROWTH_BYTES = 200_000;
+const TOP_CONSTRUCTORS = 8;
 
 const ms = (/** @type {number | null} */ value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
 const mb = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -138,28 +141,61 @@ function openTraceLines(trace) {
   ];
 }
 
-/** @param {{ heaps: number[], objects: number[], lateMs: number, trivialHeaps: number[], trivialObjects: number[] }} memory */
-function memoryLines(memory) {
-  const last = CHECKPOINTS.length - 1;
-  const questions = CHECKPOINTS[last] - CHECKPOINTS[last - 1];
-  const clicks = TRIVIAL_CLICKS[1] - TRIVIAL_CLICKS[0];
-  const perQuestion = (memory.heaps[last] - memory.heaps[last - 1]) / questions;
-  const perClick = (memory.trivialHeaps[1] - memory.trivialHeaps[0]) / clicks;
-  const objectsPerQuestion = (memory.objects[1] - memory.objects[0]) / questions;
-  const objectsPerClick = (memory.trivialObjects[1] - memory.trivialObjects[0]) / clicks;
-  // A page that retains nothing grows by next to nothing, so the goal is read against at least one byte.
-  const allowed = MAX_GROWTH_RATIO * Math.max(perClick, 1);
-  const objectsAllowed = MAX_GROWTH_RATIO * Math.max(objectsPerClick, 1);
+const kb = (/** @type {number} */ value) => `${value >= 0 ? '+' : ''}${(value / 1000).toFixed(1)} kB`;
+const count = (/** @type {number} */ value) => (value === 0 ? '' : ` (${value > 0 ? '+' : ''}${value.toLocaleString('en')})`);
+const questionsText = (/** @type {readonly number[]} */ [from, to]) => `${from.toLocaleString('en')}→${to.toLocaleString('en')}`;
+
+/**
+ * The heap-snapshot diff of both spans, by category and, for the later span, its largest growths by
+ * constructor or kind.
+ * @param {import('./quiz_memory.mjs').MemoryCheckpoint[]} spans [early start, early end, late start, late end]
+ */
+function snapshotDiffLines([earlyFrom, earlyTo, lateFrom, lateTo]) {
+  if (!earlyFrom.summary || !earlyTo.summary || !lateFrom.summary || !lateTo.summary) return ['  no heap snapshots'];
+  const early = new Map(diffTallies(earlyFrom.summary.categories, earlyTo.summary.categories).map((row) => [row.key, row]));
+  const late = new Map(diffTallies(lateFrom.summary.categories, lateTo.summary.categories).map((row) => [row.key, row]));
+  const cell = (/** @type {{ bytes: number, count: number } | undefined} */ row) => (row ? `${kb(row.bytes)}${count(row.count)}` : 'n/a').padEnd(24);
+  const constructors = diffTallies(lateFrom.summary.constructors, lateTo.summary.constructors);
+  const shown = [...constructors.slice(0, TOP_CONSTRUCTORS), ...constructors.slice(-3).filter((row) => row.bytes < 0)];
   return [
-    `(d) Quiz: JS heap after forced garbage collection in one page, without DevTools' Network domain (a bare DevTools pipe)`,
-    `  ${CHECKPOINTS.map((count, index) => `${count.toLocaleString('en')} questions ${mb(memory.heaps[index])}`).join(', ')}` +
-      `  (${(CHECKPOINTS[last] - CHECKPOINTS[0]).toLocaleString('en')} questions in ${(memory.lateMs / 1000).toFixed(0)} s)`,
-    `  growth from ${CHECKPOINTS[last - 1].toLocaleString('en')} to ${CHECKPOINTS[last].toLocaleString('en')} questions ${bytes(perQuestion)} a question; ` +
-      `a trivial page ${bytes(perClick)} a click (${TRIVIAL_CLICKS.join(' → ')} clicks, same run); ` +
-      `goal ≤ ${MAX_GROWTH_RATIO}× the trivial page's (≤ ${bytes(allowed)})  ${perQuestion <= allowed ? 'met' : 'MISSED'}`,
-    `  the same without compiled code (heap snapshots: the engine goes on compiling the game's functions): ` +
-      `${bytes(objectsPerQuestion)} a question, trivial page ${bytes(objectsPerClick)} a click, ` +
-      `≤ ${bytes(objectsAllowed)}  ${objectsPerQuestion <= objectsAllowed ? 'met' : 'MISSED'}`,
+    `  heap snapshots diffed by category (self sizes, objects added in brackets; "DOM, Blink" is mostly Blink's own heap, outside the figure above):`,
+    `    ${'category'.padEnd(26)}${questionsText(EARLY_SPAN).padEnd(24)}${questionsText(LATE_SPAN)}`,
+    ...HEAP_CATEGORIES.map((category) => `    ${category.padEnd(26)}${cell(early.get(category))}${cell(late.get(category)).trimEnd()}`),
+    `    ${'whole snapshot'.padEnd(26)}${cell({ bytes: earlyTo.summary.total.bytes - earlyFrom.summary.total.bytes, count: earlyTo.summary.total.count - earlyFrom.summary.total.count })}` +
+      cell({ bytes: lateTo.summary.total.bytes - lateFrom.summary.total.bytes, count: lateTo.summary.total.count - lateFrom.summary.total.count }).trimEnd(),
+    `  most grown from ${questionsText(LATE_SPAN)} by constructor or kind: ` + shown.map((row) => `${row.key.slice(0, 48)} ${kb(row.bytes)}${count(row.count)}`).join('; '),
+  ];
+}
+
+/** @param {import('./quiz_memory.mjs').QuizMemory} memory */
+function memoryLines(memory) {
+  const at = (/** @type {number} */ questions) => memory.checkpoints.find((checkpoint) => checkpoint.questions === questions);
+  const spans = [...EARLY_SPAN, ...LATE_SPAN].map(at);
+  const [earlyFrom, earlyTo, lateFrom, lateTo] = spans;
+  const heapLine = memory.checkpoints
+    .map(({ questions, heap, readings }) => `${questions.toLocaleString('en')} ${mb(heap)} (${readings.length} rounds, up to ${mb(Math.max(...readings))})`)
+    .join(', ');
+  const lines = [
+    `(d) Quiz: JS heap after forced garbage collection in one page, through a bare DevTools pipe; each figure is the least of`,
+    `    full collections 250 ms apart until it has not fallen for eight rounds (what is in flight, or code the engine has`,
+    `    not yet aged out, only adds to a reading)`,
+    `  questions: ${heapLine}`,
+    `  ${memory.checkpoints.at(-1)?.questions.toLocaleString('en')} questions played in ${(memory.playMs / 1000).toFixed(0)} s; ` +
+      `the whole measurement took ${(memory.totalMs / 1000).toFixed(0)} s`,
+  ];
+  if (!earlyFrom || !earlyTo || !lateFrom || !lateTo) return [...lines, '  no figure: a checkpoint of the spans is missing'];
+  const early = earlyTo.heap - earlyFrom.heap;
+  const late = lateTo.heap - lateFrom.heap;
+  const perQuestion = (/** @type {number} */ growth, /** @type {readonly number[]} */ [from, to]) => bytes(growth / (to - from));
+  // The later span is five times as long: a page that levels off grows no more in it than in the earlier one.
+  const allowed = Math.min(MAX_LATE_GROWTH_RATIO * Math.max(early, 0), MAX_LATE_GROWTH_BYTES);
+  return [
+    ...lines,
+    `  growth ${questionsText(EARLY_SPAN)} questions ${kb(early)} (${perQuestion(early, EARLY_SPAN)} a question); ` +
+      `${questionsText(LATE_SPAN)} ${kb(late)} (${perQuestion(late, LATE_SPAN)} a question); ratio ${times(ratio(late, early))}`,
+    `  goal: growth ${questionsText(LATE_SPAN)} ≤ ${MAX_LATE_GROWTH_RATIO}× growth ${questionsText(EARLY_SPAN)} and ≤ ${kb(MAX_LATE_GROWTH_BYTES)} ` +
+      `(≤ ${kb(allowed)})  ${late <= allowed ? 'met' : 'MISSED'}`,
+    ...snapshotDiffLines([earlyFrom, earlyTo, lateFrom, lateTo]),
   ];
 }
 

@@ -15,7 +15,9 @@ import { chromiumFlags } from './chromium.mjs';
  *   'Browser.close': {},
  *   'Target.createTarget': { targetId: string },
  *   'Target.attachToTarget': { sessionId: string },
+ *   'Page.enable': {},
  *   'Page.navigate': {},
+ *   'Input.dispatchMouseEvent': {},
  *   'Page.addScriptToEvaluateOnNewDocument': {},
  *   'Page.close': {},
  *   'Runtime.evaluate': { result: { value?: unknown }, exceptionDetails?: { text: string, exception?: { description?: string } } },
@@ -36,12 +38,12 @@ import { chromiumFlags } from './chromium.mjs';
  * @typedef {{ newPage: () => Promise<CdpPage>, close: () => Promise<void> }} CdpBrowser
  */
 
-/** @param {string} chromePath @returns {Promise<CdpBrowser>} */
-export async function launchOverPipe(chromePath) {
+/** @param {string} chromePath @param {string[]} [extraFlags] @returns {Promise<CdpBrowser>} */
+export async function launchOverPipe(chromePath, extraFlags = []) {
   const userDataDir = mkdtempSync(join(tmpdir(), 'bench-pipe-'));
   const args = [...chromiumFlags(), '--remote-debugging-pipe', `--user-data-dir=${userDataDir}`,
     // The script's clicks stand in for a player's taps, which let the page play sound; no speaker is used.
-    '--autoplay-policy=no-user-gesture-required', '--mute-audio', 'about:blank'];
+    '--autoplay-policy=no-user-gesture-required', '--mute-audio', ...extraFlags, 'about:blank'];
   const child = spawn(chromePath, args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
   const toBrowser = /** @type {import('node:stream').Writable} */ (child.stdio[3]);
   const fromBrowser = /** @type {import('node:stream').Readable} */ (child.stdio[4]);
