@@ -93,7 +93,7 @@ export default tseslint.config(
       // Engine files that sit inside a page folder: they obey the engine layer's rules.
       'boundaries/files': [
         ...ENGINE_FILES.map((pattern) => ({ pattern, category: 'engine' })),
-        { pattern: 'src/config.ts', category: 'config' },
+        { pattern: 'src/{config,build_setting,house_ad_defaults}.ts', category: 'config' },
         { pattern: 'src/**/test_support/**', category: 'test_support' },
       ],
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },

@@ -2,23 +2,10 @@
 // Each one can be replaced at build time with a VITE_* environment variable; the defaults work
 // as they are (remote services that are not configured stay silent and the game goes on).
 
+import { flag, positiveNumber, setting } from './build_setting';
+import { houseAdDefaults } from './house_ad_defaults';
+
 const env = import.meta.env as Record<string, string | undefined>;
-
-function setting(name: string, fallback: string): string {
-  const value = env[`VITE_${name}`];
-  return value === undefined || value === '' ? fallback : value;
-}
-
-function flag(name: string, fallback: boolean): boolean {
-  const value = env[`VITE_${name}`];
-  if (value === undefined || value === '') return fallback;
-  return value === 'true' || value === '1';
-}
-
-function positiveNumber(name: string, fallback: number): number {
-  const value = Number(setting(name, String(fallback)));
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
 
 /**
  * Who serves rewarded videos. Unset, a build offers none: a release made without settings must never
@@ -106,13 +93,7 @@ export const config = {
   characterPictureUrl: setting('CHARACTER_PICTURE_URL', '/characters/{id}.webp'),
 
   /** The house ad's built-in values, used until the remote record says otherwise. */
-  houseAd: {
-    button: flag('HOUSE_AD_BUTTON', false),
-    run: flag('HOUSE_AD_RUN', false),
-    url: setting('HOUSE_AD_URL', 'https://veltraapp.com'),
-    image: setting('HOUSE_AD_IMAGE', '/assets/images/ad.jpg'),
-    buttonTitle: setting('HOUSE_AD_BUTTON_TITLE', 'VELTRAAPP.COM'),
-  },
+  houseAd: houseAdDefaults,
 } as const;
 
 /** The address of a character's picture. */

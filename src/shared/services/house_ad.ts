@@ -1,7 +1,7 @@
 // The house ad: the app's own promotion of a web page, shown as a button on the main menu and as
 // an alert once per run. Its values start from the build's defaults; the remote record, read once
 // behind the first page, may replace them.
-import { config } from '../../config';
+import { houseAdDefaults } from '../../house_ad_defaults';
 import type { RealtimeDatabase } from '../platform/realtime_database';
 import { debugLog, describeError, type DebugLog } from './sound_effects';
 import { RemoteRead } from './remote_read';
@@ -20,7 +20,7 @@ export const HOUSE_AD_ERROR_PREFIX = 'My ad init error = ';
 const deviceDatabase = async (): Promise<RealtimeDatabase> => (await import('../platform/device_realtime_database')).realtimeDatabase();
 
 export class HouseAd {
-  readonly values: HouseAdValues = { ...config.houseAd };
+  readonly values: HouseAdValues = { ...houseAdDefaults };
   private readonly _read = new RemoteRead();
   private _alertShown = false;
 

@@ -1,8 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Analytics, AnalyticsObserver } from './my_analytics';
 import { RouteStack } from '../navigation/route_stack';
 import { FakeAnalytics } from '../test_support/fake_analytics';
 import { RecordingLogger } from '../test_support/recording_logger';
+
+/** The device's services, as start-up brings them up: one journal of their events. */
+const device = vi.hoisted(() => ({ journal: [] as string[] }));
+vi.mock('./device_analytics', async () => {
+  const { FakeAnalytics } = await import('../test_support/fake_analytics');
+  const [firebase, facebook] = ['firebase', 'facebook'].map((label) => new FakeAnalytics(label, device.journal));
+  return { deviceAnalyticsSinks: () => ({ firebase, facebook }), bringUpFirebase: async () => undefined };
+});
 
 /** Services that write "service event {parameters}" into one shared journal, so the order across services shows. */
 function recordingAnalytics(options: { failing?: 'firebase' | 'facebook' } = {}) {
@@ -56,5 +64,27 @@ describe('MyAnalytics', () => {
     const other = failing === 'firebase' ? 'facebook' : 'firebase';
     expect(log).toContain(`${other} press_button {"name":"shop","screen":"home"}`);
     expect(logger.lines).toEqual([`Analytics error =  Error: ${failing} is down`]);
+  });
+
+  it('holds what is reported before start-up has brought the services up, and sends it then in order', async () => {
+    const analytics = new Analytics(undefined, new RecordingLogger());
+    const stack = new RouteStack();
+    stack.addObserver(new AnalyticsObserver(analytics));
+    stack.push('home', { kind: 'page', name: '/' });
+    analytics.logCustomEvent({ name: 'settings', screen: 'home' });
+    stack.push('settings', { kind: 'page', name: 'Settings Page' });
+    expect(device.journal).toEqual([]);
+    await analytics.initAnalytics();
+    analytics.logCustomEvent({ name: 'shop', screen: 'home' });
+    expect(device.journal).toEqual([
+      'facebook screen_open {"screen_name":"/"}',
+      'firebase screen_open {"screen_name":"/"}',
+      'firebase press_button {"name":"settings","screen":"home"}',
+      'facebook press_button {"name":"settings","screen":"home"}',
+      'facebook screen_open {"screen_name":"Settings Page"}',
+      'firebase screen_open {"screen_name":"Settings Page"}',
+      'firebase press_button {"name":"shop","screen":"home"}',
+      'facebook press_button {"name":"shop","screen":"home"}',
+    ]);
   });
 });

@@ -1,33 +1,19 @@
 // Reports page changes and a few button presses to Firebase Analytics and Facebook App Events. Fire
 // and forget: a failing service never changes what the player sees or stops the press it reports.
-import { config } from '../../config';
+// The device's services are brought up by start-up behind the main menu; what is reported before
+// waits, in order, and goes out then.
 import type { Logger } from '../models/logger';
 import type { AnalyticsParameters, AnalyticsService } from '../platform/analytics_service';
-import { facebookAppEvents } from '../platform/facebook_app_events';
-import { firebaseConfigured, firebaseApp } from '../platform/firebase';
-import { firebaseAnalytics } from '../platform/firebase_analytics';
 import type { NavigatorObserver, Route } from '../navigation/route_stack';
+import type { AnalyticsSinks } from './analytics_sinks';
 import { appLogger } from './app_logger';
-
-export interface AnalyticsSinks {
-  firebase: AnalyticsService;
-  facebook: AnalyticsService;
-  /** Prints each event (development and test builds). */
-  debug?: AnalyticsService;
-}
-
-/** One debug line per event: "Analytics press_button {"name":"shop","screen":"home"}". */
-export function loggedAnalytics(log: Logger): AnalyticsService {
-  return { log: (name, parameters) => log.debug(`Analytics ${name}`, JSON.stringify(parameters)) };
-}
-
-function deviceSinks(): AnalyticsSinks {
-  return { firebase: firebaseAnalytics, facebook: facebookAppEvents, debug: config.analyticsDebug ? loggedAnalytics(appLogger) : undefined };
-}
 
 export class Analytics {
   private _sinks: AnalyticsSinks | undefined;
+  /** Events reported before the sinks were known, in their order. */
+  private readonly _waiting: ((sinks: AnalyticsSinks) => void)[] = [];
 
+  /** Without `sinks`, the device's are brought up by `initAnalytics`. */
   constructor(
     sinks?: AnalyticsSinks,
     private readonly _log: Logger = appLogger,
@@ -35,9 +21,14 @@ export class Analytics {
     this._sinks = sinks;
   }
 
-  private get sinks(): AnalyticsSinks {
-    this._sinks ??= deviceSinks();
-    return this._sinks;
+  private _whenSinks(send: (sinks: AnalyticsSinks) => void): void {
+    if (this._sinks) send(this._sinks);
+    else this._waiting.push(send);
+  }
+
+  private _useSinks(sinks: AnalyticsSinks): void {
+    this._sinks = sinks;
+    for (const send of this._waiting.splice(0)) send(sinks);
   }
 
   private _send(sink: AnalyticsService | undefined, name: string, parameters: AnalyticsParameters): void {
@@ -48,26 +39,33 @@ export class Analytics {
     }
   }
 
-  /** Brings up the Firebase app that analytics, the leaderboard and the house ad share. */
+  /**
+   * Brings up the device's services (what was reported before goes out now) and the Firebase app that
+   * analytics, the leaderboard and the house ad share.
+   */
   async initAnalytics(): Promise<void> {
-    if (firebaseConfigured()) await firebaseApp();
+    const device = await import('./device_analytics');
+    if (!this._sinks) this._useSinks(device.deviceAnalyticsSinks());
+    await device.bringUpFirebase();
   }
 
   /** "press_button" with the given parameters: Firebase first, then Facebook. Call it before the action it reports. */
   logCustomEvent(parameters: AnalyticsParameters): void {
-    const { firebase, facebook, debug } = this.sinks;
-    this._send(debug, 'press_button', parameters);
-    this._send(firebase, 'press_button', parameters);
-    this._send(facebook, 'press_button', parameters);
+    this._whenSinks(({ firebase, facebook, debug }) => {
+      this._send(debug, 'press_button', parameters);
+      this._send(firebase, 'press_button', parameters);
+      this._send(facebook, 'press_button', parameters);
+    });
   }
 
   /** "screen_open" or "screen_close" for a route: Facebook first, then Firebase; routes without a name are "Unknown". */
   logScreen(name: 'screen_open' | 'screen_close', route: Route): void {
-    const { firebase, facebook, debug } = this.sinks;
     const parameters = { screen_name: route.name ?? 'Unknown' };
-    this._send(debug, name, parameters);
-    this._send(facebook, name, parameters);
-    this._send(firebase, name, parameters);
+    this._whenSinks(({ firebase, facebook, debug }) => {
+      this._send(debug, name, parameters);
+      this._send(facebook, name, parameters);
+      this._send(firebase, name, parameters);
+    });
   }
 }
 
