@@ -19,8 +19,9 @@ export const mainMenuDestinations = {
 };
 
 /**
- * Fetches both games' first pages ahead of the player's tap, with the pictures they open with, so a tap
- * draws its page at once. A fetch that fails here is tried again when the page is opened.
+ * Fetches both games' first pages ahead of the player's tap, with the pictures they open with, then warms
+ * up what drawing a first page needs, so a tap draws its page at once. A fetch that fails here is tried
+ * again when the page is opened.
  */
 export async function prefetchGames(): Promise<void> {
   const store = await obtainPreferences();
@@ -29,4 +30,6 @@ export async function prefetchGames(): Promise<void> {
     GamePlayPage.preload().then(async () => prefetchPictures((await loadQuiz()).firstQuestionPictures(store))),
     SelectModePage.preload().then(async () => prefetchPictures((await loadSelectMode()).selectModePictures())),
   ]);
+  // Only a speed-up: without it (offline before the game was stored, say) pages open as they always did.
+  await import('../../shared/widgets/navigation/page_warm_up').then(({ warmUpPages }) => warmUpPages(), () => {});
 }

@@ -73,8 +73,8 @@ export function NetworkImage({ src, alt, fit = 'fill', className, style, errorVi
 const prefetchedPictures = new Map<string, HTMLImageElement>();
 
 /**
- * Fetches pictures in the background, at low priority, so a page that shows them later draws them at once.
- * Each address is fetched once; a failure is left to the page that shows the picture.
+ * Fetches and decodes pictures in the background, at low priority, so a page that shows them later draws
+ * them at once. Each address is fetched once; a failure is left to the page that shows the picture.
  */
 export function prefetchPictures(addresses: readonly string[]): void {
   for (const address of addresses) {
@@ -83,6 +83,7 @@ export function prefetchPictures(addresses: readonly string[]): void {
     picture.fetchPriority = 'low';
     picture.decoding = 'async';
     picture.src = address;
+    picture.decode().catch(() => {});
     prefetchedPictures.set(address, picture);
   }
 }
