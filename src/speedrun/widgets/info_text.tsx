@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScaleDownText } from '../../shared/widgets/scale_down_text';
 import styles from './info_text.module.css';
 
@@ -7,7 +8,8 @@ export interface InfoTextProps {
   /** Shown above the box when given. */
   title?: string;
   titleColor?: string;
-  value: string;
+  /** Text, or a component that draws the text (one that redraws on its own). */
+  value: ReactNode;
   /** Any CSS colour. */
   boxColor: string;
   sizeType: SizeType;

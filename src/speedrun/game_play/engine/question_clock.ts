@@ -1,10 +1,13 @@
 // The question clock as the page shows it: the ticking value, the penalty of wrong names, and the
-// tick-tock that runs with it. It has a snapshot channel of its own, so a tick redraws the clock box only.
+// tick-tock that runs with it. It has snapshot channels of its own, so a tick redraws the clock box only:
+// one told of every change, and the box's face (colour, jump), told only when that changes, so a tick
+// redraws the figures alone.
 import type { Started } from '../../../shared/services/fire_and_forget';
 import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import { WRONG_ANSWER_PENALTY_S } from './answer_rules';
 import { GameTimer, type Ticker } from './game_timer';
-import { clockSnapshot, type ClockSnapshot } from './snapshot';
+import { clockFace } from './clock_color';
+import { clockSnapshot, type ClockFaceSnapshot, type ClockSnapshot } from './snapshot';
 
 export interface TickTock {
   timer(): Started;
@@ -18,7 +21,10 @@ export class QuestionClock {
   private _timedOut = false;
   /** Flipped to make the clock box jump once (each wrong name). */
   private _timerJump = false;
+  /** The figures and colour shown, refreshed with every change. */
+  private _shown = clockFace(0, 0);
   private readonly _channel = new SnapshotChannel<ClockSnapshot>(() => clockSnapshot(this._currentTime, this._penaltyTime, this._timerJump));
+  private readonly _face = new SnapshotChannel<ClockFaceSnapshot>(() => Object.freeze({ color: this._shown.color, timerJump: this._timerJump }));
   private readonly _timer: GameTimer;
 
   constructor(
@@ -29,7 +35,7 @@ export class QuestionClock {
     this._timer = new GameTimer(
       (elapsed) => {
         this._currentTime = elapsed;
-        this._channel.changed();
+        this._changed();
       },
       // Given up: the question stays open and wrong names still cost a second.
       () => {
@@ -42,6 +48,13 @@ export class QuestionClock {
 
   readonly subscribe = this._channel.subscribe;
   readonly getSnapshot = this._channel.getSnapshot;
+  readonly subscribeFace = this._face.subscribe;
+  readonly getFace = this._face.getSnapshot;
+
+  /** The figures shown, penalties included: read on every tick without building a snapshot. */
+  get text(): string {
+    return this._shown.text;
+  }
 
   /** The question's time so far: the clock value plus its penalties. */
   get questionTime(): number {
@@ -71,7 +84,7 @@ export class QuestionClock {
   reset(): void {
     this._timer.reset();
     this._penaltyTime = 0;
-    this._channel.changed();
+    this._changed();
   }
 
   /** Back to 0.00 for a new run, or on leaving: the tick-tock stops too. */
@@ -80,7 +93,7 @@ export class QuestionClock {
     this._stopTicking();
     this._penaltyTime = 0;
     this._currentTime = 0;
-    this._channel.changed();
+    this._changed();
   }
 
   /** A wrong name: a second more, and the box jumps. */
@@ -88,6 +101,15 @@ export class QuestionClock {
     this._wrongTaps += 1;
     this._penaltyTime += WRONG_ANSWER_PENALTY_S;
     this._timerJump = !this._timerJump;
+    this._changed(true);
+  }
+
+  /** Every listener hears of a change; the face's only when its colour or jump changed. */
+  private _changed(jumped = false): void {
+    const shown = clockFace(this._currentTime, this._penaltyTime);
+    const recoloured = shown.color !== this._shown.color;
+    this._shown = shown;
+    if (jumped || recoloured) this._face.changed();
     this._channel.changed();
   }
 

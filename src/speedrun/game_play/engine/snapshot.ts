@@ -63,6 +63,12 @@ export interface ClockSnapshot {
   readonly timerJump: boolean;
 }
 
+/** What the clock box's frame shows, which changes a few times a question at most. */
+export interface ClockFaceSnapshot {
+  readonly color: string;
+  readonly timerJump: boolean;
+}
+
 /** The engine's fields the page snapshot copies. */
 export interface PageFields<P extends ClipPlayer> {
   readonly mode: Mode;

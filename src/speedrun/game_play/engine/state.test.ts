@@ -144,6 +144,31 @@ describe('the clock and the tick-tock', () => {
     expect(engine.getClockSnapshot()).toMatchObject({ text: '1.50', timerJump: true });
   });
 
+  it('tell the box’s face only of a new colour or a jump, while the figures follow every tick', async () => {
+    const { engine, fakes } = makeEngine();
+    engine.initState();
+    await flush();
+    const faces: unknown[] = [];
+    engine.subscribeClockFace(() => faces.push(engine.getClockFace()));
+    engine.startQuestion();
+    fakes.ticker.tick(150);
+    expect([faces.length, engine.getClockText()]).toEqual([0, '1.50']);
+    // A wrong name jumps the box; its second more crosses 2.00, so the box turns orange in the same change.
+    engine.checkAnswer({ name: wrongNames(engine)[0] });
+    expect(engine.getClockText()).toBe('2.50');
+    expect(faces).toEqual([{ color: SpeedrunPalette.orange, timerJump: true }]);
+    // 4.999… reads 5.00 and is red.
+    fakes.ticker.tick(250);
+    expect([faces.length, engine.getClockText()]).toEqual([2, '5.00']);
+    expect(faces[1]).toEqual({ color: SpeedrunPalette.red, timerJump: true });
+    expect(engine.getClockFace()).toBe(faces[1]);
+    // The next question starts green again.
+    engine.checkAnswer({ name: rightName(engine) });
+    engine.nextQuestion();
+    expect([faces.length, engine.getClockText()]).toEqual([3, '0.00']);
+    expect(faces[2]).toEqual({ color: SpeedrunPalette.green, timerJump: true });
+  });
+
   it('run on while the settings are opened from the gear or the box invites friends', async () => {
     const { engine, fakes } = makeEngine();
     engine.initState();

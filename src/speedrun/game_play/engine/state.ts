@@ -1,6 +1,6 @@
 // The speedrun game page's engine: the run's characters, each question's options, the clock, penalties,
 // the result and the personal best. Framework-free: the screen reads `getSnapshot()` (the page) and
-// `getClockSnapshot()` (the clock box) through their subscriptions and calls the operations below.
+// `getClockSnapshot()` (the clock) through their subscriptions and calls the operations below.
 import { start, type Started } from '../../../shared/services/fire_and_forget';
 import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import { AnswerType, animalList, type SpeedrunAnimal } from '../../models/animal_model';
@@ -15,7 +15,7 @@ import { drawLevelAnimals, drawSpeedrunOptions } from './draws_engine';
 import { QuestionClock } from './question_clock';
 import { resultButtons } from './results_engine';
 import type { ClipPlayer, SpeedrunServices } from './services';
-import { pageSnapshot, type ClockSnapshot, type SpeedrunSnapshot } from './snapshot';
+import { pageSnapshot, type ClockFaceSnapshot, type ClockSnapshot, type SpeedrunSnapshot } from './snapshot';
 
 export const MENU_ALERT = {
   title: 'Menu',
@@ -87,6 +87,11 @@ export class SpeedrunGamePlayState<P extends ClipPlayer = ClipPlayer> {
   /** The clock box's values, changed by every tick. */
   readonly subscribeClock = (listener: () => void): (() => void) => this._clock.subscribe(listener);
   readonly getClockSnapshot = (): ClockSnapshot => this._clock.getSnapshot();
+  /** The figures the clock shows, read by the box on every tick. */
+  readonly getClockText = (): string => this._clock.text;
+  /** The box's colour and jump, changed a few times a question at most. */
+  readonly subscribeClockFace = (listener: () => void): (() => void) => this._clock.subscribeFace(listener);
+  readonly getClockFace = (): ClockFaceSnapshot => this._clock.getFace();
 
   /** When the page opens: the clock, then the first run. */
   initState(): void {
