@@ -5,8 +5,9 @@
 // machine. A run is a fresh pair of browsers with three such windows, one a question, and its ratio is the
 // median of the game's windows over the median of the bare clock's: each run starts cold (new profiles,
 // new processes) and meets the machine at another moment, so three runs are three independent takes of
-// the figure, where windows of one run share their browsers' state. The game is driven with touch, as on
-// a phone (a mouse left over the page would add hover hit-testing to every frame). After the last run's
+// the figure, where windows of one run share their browsers' state. Both pages run as on a phone (a mobile
+// viewport with touch), so the emulation's own cost stands on both sides of the ratio; the game is driven
+// with touch (a mouse left over the page would add hover hit-testing to every frame). After the last run's
 // windows, one window counts what the page changes in the DOM, inside and outside the clock box, and one
 // more is traced on both pages at once and split by phase, to show where the game's extra time goes.
 import { MainMenu } from '../e2e/pages/app/main_menu.ts';
@@ -37,6 +38,8 @@ const TRACE_WINDOW_MS = 2000;
 // Script (with React's microtasks), style, layout and paint, as the performance panel records them.
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
 const MAX_CLOCK_RATIO = 1.3;
+/** @type {BrowserContextOptions} */
+const PHONE = { hasTouch: true, isMobile: true };
 
 /** TaskDuration and ThreadTime (s of main-thread work and CPU) and Timestamp (s) now. */
 async function metrics(/** @type {CDPSession} */ cdp) {
@@ -137,8 +140,8 @@ async function openMeasured(browser, url, options = {}) {
 async function measureRun(gameUrl, baselineUrl, chromePath, detailed) {
   const [gameBrowser, bareBrowser] = await Promise.all([launchPlaywrightChromium(chromePath), launchPlaywrightChromium(chromePath)]);
   try {
-    const game = await openMeasured(gameBrowser, gameUrl, { hasTouch: true, isMobile: true });
-    const bare = await openMeasured(bareBrowser, baselineUrl);
+    const game = await openMeasured(gameBrowser, gameUrl, PHONE);
+    const bare = await openMeasured(bareBrowser, baselineUrl, PHONE);
     await bare.page.waitForFunction(() => Number(document.querySelector('[role="timer"]')?.textContent) > 0.5);
     const selection = await openSelectMode(game.page);
     await selection.modeCard('BASE MODE').tap();
@@ -226,7 +229,7 @@ export function speedrunClockSection(/** @type {ClockFigures} */ { runs, detail 
   return [
     `(g) Speedrun: main-thread time while the question clock runs, against a bare 100 Hz React clock page`,
     `    (CDP Performance.getMetrics TaskDuration per second of wall time; each run a fresh pair of browsers, both pages`,
-    `    measured at once, ratio = median of its ${WINDOWS} windows of ${WINDOW_MS / 1000} s; the game tapped by touch at 390×844)`,
+    `    measured at once as phones at 390×844, ratio = median of its ${WINDOWS} windows of ${WINDOW_MS / 1000} s; the game tapped by touch)`,
     `  runs: ${ratios.map(times('')).map((text) => text.trim()).join(', ')}, goal ≤ ${MAX_CLOCK_RATIO}× in every one of ${RUNS} runs  ${verdict}`,
     ...runs.map(
       (run, index) =>
