@@ -2,7 +2,7 @@
 // and memory, each against its goal.
 import { median, ratio } from './lib/stats.mjs';
 import { PHASES } from './lib/trace_split.mjs';
-import { diffTallies, HEAP_CATEGORIES } from './lib/heap_categories.mjs';
+import { diffTallies, ENGINE_CODE_CATEGORIES, HEAP_CATEGORIES, OUTSIDE_JS_HEAP_CATEGORIES } from './lib/heap_categories.mjs';
 import { EARLY_SPAN, LATE_SPAN } from './quiz_memory.mjs';
 import { OPEN_ROUNDS } from './quiz_open.mjs';
 import { TRACED_OPEN_ROUNDS } from './quiz_open_trace.mjs';
@@ -158,12 +158,46 @@ function snapshotDiffLines([earlyFrom, earlyTo, lateFrom, lateTo]) {
   const constructors = diffTallies(lateFrom.summary.constructors, lateTo.summary.constructors);
   const shown = [...constructors.slice(0, TOP_CONSTRUCTORS), ...constructors.slice(-3).filter((row) => row.bytes < 0)];
   return [
-    `  heap snapshots diffed by category (self sizes, objects added in brackets; "DOM, Blink" is mostly Blink's own heap, outside the figure above):`,
+    `  heap snapshots diffed by category (self sizes, objects added in brackets; the C++ heap is Blink's, outside the JS heap):`,
     `    ${'category'.padEnd(26)}${questionsText(EARLY_SPAN).padEnd(24)}${questionsText(LATE_SPAN)}`,
     ...HEAP_CATEGORIES.map((category) => `    ${category.padEnd(26)}${cell(early.get(category))}${cell(late.get(category)).trimEnd()}`),
     `    ${'whole snapshot'.padEnd(26)}${cell({ bytes: earlyTo.summary.total.bytes - earlyFrom.summary.total.bytes, count: earlyTo.summary.total.count - earlyFrom.summary.total.count })}` +
       cell({ bytes: lateTo.summary.total.bytes - lateFrom.summary.total.bytes, count: lateTo.summary.total.count - lateFrom.summary.total.count }).trimEnd(),
     `  most grown from ${questionsText(LATE_SPAN)} by constructor or kind: ` + shown.map((row) => `${row.key.slice(0, 48)} ${kb(row.bytes)}${count(row.count)}`).join('; '),
+  ];
+}
+
+/**
+ * The goal's verdict: the later span (five times as long) grows no more than the earlier one, and at
+ * most 200 kB. Where the earlier span does not grow at all, the later one is read against a floor of
+ * a byte a question, as a page that keeps nothing still grows by next to nothing.
+ * @param {string} label @param {number} early @param {number} late
+ */
+function goalLine(label, early, late) {
+  const floor = LATE_SPAN[1] - LATE_SPAN[0];
+  const allowed = Math.min(MAX_LATE_GROWTH_RATIO * Math.max(early, floor), MAX_LATE_GROWTH_BYTES);
+  return `  ${label}: growth ${questionsText(LATE_SPAN)} ≤ ${MAX_LATE_GROWTH_RATIO}× growth ${questionsText(EARLY_SPAN)} ` +
+    `(at least ${kb(floor)}) and ≤ ${kb(MAX_LATE_GROWTH_BYTES)}: ≤ ${kb(allowed)}  ${late <= allowed ? 'met' : 'MISSED'}`;
+}
+
+/**
+ * The same figure from the heap snapshots, split into the engine's compiled code and what it keeps to
+ * run it, and the rest of the JS heap (the page's objects, with the engine's maps and lists for them).
+ * @param {import('./quiz_memory.mjs').MemoryCheckpoint[]} spans [early start, early end, late start, late end]
+ */
+function ownObjectLines([earlyFrom, earlyTo, lateFrom, lateTo]) {
+  if (!earlyFrom.summary || !earlyTo.summary || !lateFrom.summary || !lateTo.summary) return [];
+  /** @param {import('./lib/heap_categories.mjs').HeapSummary} from @param {import('./lib/heap_categories.mjs').HeapSummary} to @param {(category: string) => boolean} counted */
+  const growth = (from, to, counted) =>
+    diffTallies(from.categories, to.categories).filter((row) => counted(row.key)).reduce((sum, row) => sum + row.bytes, 0);
+  const isEngineCode = (/** @type {string} */ category) => ENGINE_CODE_CATEGORIES.includes(category);
+  const isRest = (/** @type {string} */ category) => !isEngineCode(category) && !OUTSIDE_JS_HEAP_CATEGORIES.includes(category);
+  const early = { code: growth(earlyFrom.summary, earlyTo.summary, isEngineCode), rest: growth(earlyFrom.summary, earlyTo.summary, isRest) };
+  const late = { code: growth(lateFrom.summary, lateTo.summary, isEngineCode), rest: growth(lateFrom.summary, lateTo.summary, isRest) };
+  return [
+    `  of that, by the snapshots: the engine's compiled code, code caches and bytecode ${kb(early.code)} and ${kb(late.code)}; ` +
+      `the rest of the JS heap (the page's objects and the engine's maps and lists for them) ${kb(early.rest)} and ${kb(late.rest)}`,
+    goalLine("the page's objects alone", early.rest, late.rest),
   ];
 }
 
@@ -187,14 +221,12 @@ function memoryLines(memory) {
   const early = earlyTo.heap - earlyFrom.heap;
   const late = lateTo.heap - lateFrom.heap;
   const perQuestion = (/** @type {number} */ growth, /** @type {readonly number[]} */ [from, to]) => bytes(growth / (to - from));
-  // The later span is five times as long: a page that levels off grows no more in it than in the earlier one.
-  const allowed = Math.min(MAX_LATE_GROWTH_RATIO * Math.max(early, 0), MAX_LATE_GROWTH_BYTES);
   return [
     ...lines,
     `  growth ${questionsText(EARLY_SPAN)} questions ${kb(early)} (${perQuestion(early, EARLY_SPAN)} a question); ` +
       `${questionsText(LATE_SPAN)} ${kb(late)} (${perQuestion(late, LATE_SPAN)} a question); ratio ${times(ratio(late, early))}`,
-    `  goal: growth ${questionsText(LATE_SPAN)} ≤ ${MAX_LATE_GROWTH_RATIO}× growth ${questionsText(EARLY_SPAN)} and ≤ ${kb(MAX_LATE_GROWTH_BYTES)} ` +
-      `(≤ ${kb(allowed)})  ${late <= allowed ? 'met' : 'MISSED'}`,
+    goalLine('goal', early, late),
+    ...ownObjectLines([earlyFrom, earlyTo, lateFrom, lateTo]),
     ...snapshotDiffLines([earlyFrom, earlyTo, lateFrom, lateTo]),
   ];
 }

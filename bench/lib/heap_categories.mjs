@@ -1,10 +1,12 @@
-// Sums a V8 heap snapshot by category (compiled code, code caches and feedback, strings, closures,
-// arrays, objects, DOM, system) and by constructor name, so two snapshots of one page can be diffed to
-// show whether the engine's own code caches or the page's objects are what grows.
+// Sums a V8 heap snapshot by category (compiled code, code caches and feedback, bytecode, strings,
+// closures, arrays, objects, DOM wrappers, system, and the DOM in Blink's C++ heap) and by constructor
+// name, so two snapshots of one page can be diffed to show whether the engine's own code and caches or
+// the page's objects grow.
 
 /**
  * The parts of a snapshot this reads.
- * @typedef {{ snapshot: { meta: { node_fields: string[], node_types: (string | string[])[] } }, nodes: number[], strings: string[] }} HeapSnapshot
+ * @typedef {{ node_fields: string[], node_types: (string | string[])[], edge_fields?: string[], edge_types?: (string | string[])[] }} SnapshotMeta
+ * @typedef {{ snapshot: { meta: SnapshotMeta }, nodes: number[], edges?: number[], strings: string[] }} HeapSnapshot
  * @typedef {{ bytes: number, count: number }} Tally
  * @typedef {{ categories: Map<string, Tally>, constructors: Map<string, Tally>, total: Tally }} HeapSummary
  */
@@ -18,9 +20,15 @@ export const HEAP_CATEGORIES = [
   'closures',
   'arrays',
   'objects',
-  'DOM, Blink',
+  'DOM wrappers',
   'system',
+  'DOM, Blink (C++ heap)',
 ];
+
+/** The categories that are the engine's compiled code and what it keeps to compile and run it. */
+export const ENGINE_CODE_CATEGORIES = ['compiled code', 'code caches, feedback', 'bytecode, function info'];
+/** Blink's own objects: they live outside the JS heap that the used-size figure counts. */
+export const OUTSIDE_JS_HEAP_CATEGORIES = ['DOM, Blink (C++ heap)'];
 
 // V8 files its own objects under "system / <Kind>" names (a function's own objects under its name).
 // Machine code and what belongs to it (relocation, deoptimization data, its wrappers):
@@ -28,7 +36,7 @@ const COMPILED_KINDS = /InstructionStream|system \/ Code(?:Wrapper)?$|TrustedByt
 // What the engine caches and records about running code, to compile and optimise it:
 const CACHE_KINDS = /FeedbackVector|FeedbackCell|FeedbackMetadata|AllocationSite|ClosureFeedbackCellArray|LoadHandler|StoreHandler|TurbofanType|InterpreterData/;
 // The rest of "code" is bytecode, function and scope descriptions, literal boilerplates and scripts.
-// Blink's objects carry their class's or interface's name; V8's wrappers of DOM nodes the interface's.
+// V8's wrappers of DOM nodes carry the interface's name.
 const DOM_NAME = /^(?:Detached )?(?:HTML|SVG|Text$|Comment$|Document|CSS|Node|Element|DOM|Shadow|Event|Attr|NamedNodeMap|MutationObserver|ResizeObserver|IntersectionObserver|Window)/;
 
 /**
@@ -52,12 +60,12 @@ export function categoryOf(type, name) {
       return 'arrays';
     case 'native':
       // V8 gives some of its own objects this type too (cells, module records, external string data).
-      return name.startsWith('system / ') ? 'system' : 'DOM, Blink';
+      return name.startsWith('system / ') ? 'system' : 'DOM, Blink (C++ heap)';
     case 'object':
       // A closure's scope holds what the closure keeps alive.
       if (name.startsWith('system / Context')) return 'closures';
       if (name.startsWith('system / ')) return 'system';
-      return DOM_NAME.test(name) ? 'DOM, Blink' : 'objects';
+      return DOM_NAME.test(name) ? 'DOM wrappers' : 'objects';
     case 'regexp':
     case 'number':
     case 'symbol':
@@ -85,14 +93,41 @@ const add = (/** @type {Map<string, Tally>} */ tallies, /** @type {string} */ ke
   } else tallies.set(key, { bytes, count: 1 });
 };
 
-/** @param {HeapSnapshot} snapshot @returns {HeapSummary} */
-export function summarizeHeap({ snapshot, nodes, strings }) {
+/**
+ * The nodes that are lists of optimised code depending on a map, cell or allocation site (V8 files them
+ * as system lists): they grow with the engine's compiled code, not with the page's objects.
+ * @param {HeapSnapshot} snapshot
+ * @returns {Set<number>} the nodes' offsets into `nodes`, as edges name them
+ */
+function dependentCodeLists({ snapshot, edges, strings }) {
+  /** @type {Set<number>} */
+  const lists = new Set();
+  const edgeFields = snapshot.meta.edge_fields;
+  if (!edges || !edgeFields) return lists;
+  const nameAt = edgeFields.indexOf('name_or_index');
+  const toAt = edgeFields.indexOf('to_node');
+  const dependentCode = strings.indexOf('dependent_code');
+  if (dependentCode < 0) return lists;
+  // Only some edge types are named by a string; an element edge's index could equal the name's.
+  const typeAt = edgeFields.indexOf('type');
+  const edgeTypes = /** @type {string[]} */ (snapshot.meta.edge_types?.[typeAt] ?? []);
+  const named = new Set(['context', 'property', 'internal', 'shortcut', 'weak'].map((type) => edgeTypes.indexOf(type)));
+  for (let index = 0; index < edges.length; index += edgeFields.length) {
+    if (edges[index + nameAt] === dependentCode && named.has(edges[index + typeAt])) lists.add(edges[index + toAt]);
+  }
+  return lists;
+}
+
+/** @param {HeapSnapshot} heap @returns {HeapSummary} */
+export function summarizeHeap(heap) {
+  const { snapshot, nodes, strings } = heap;
   const fields = snapshot.meta.node_fields;
   // The type field's entry lists the type names; the other fields' entries name their value kinds.
   const typeNames = /** @type {string[]} */ (snapshot.meta.node_types[fields.indexOf('type')]);
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
+  const dependentCode = dependentCodeLists(heap);
   /** @type {Map<string, Tally>} */
   const categories = new Map(HEAP_CATEGORIES.map((category) => [category, { bytes: 0, count: 0 }]));
   /** @type {Map<string, Tally>} */
@@ -102,8 +137,9 @@ export function summarizeHeap({ snapshot, nodes, strings }) {
     const type = typeNames[nodes[index + typeAt]];
     const name = strings[nodes[index + nameAt]] ?? '';
     const bytes = nodes[index + sizeAt];
-    add(categories, categoryOf(type, name), bytes);
-    add(constructors, constructorKey(type, name), bytes);
+    const list = dependentCode.has(index);
+    add(categories, list ? 'code caches, feedback' : categoryOf(type, name), bytes);
+    add(constructors, list ? '(dependent code lists)' : constructorKey(type, name), bytes);
     total.bytes += bytes;
     total.count += 1;
   }

@@ -3,17 +3,26 @@ import { categoryOf, diffTallies, summarizeHeap } from './heap_categories.mjs';
 
 const TYPES = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'regexp', 'number', 'native', 'synthetic', 'concatenated string', 'sliced string', 'symbol', 'bigint', 'object shape'];
 
+type Node = { type: string; name: string; size: number; edges?: { type: string; name: string; to: number }[] };
+
 /**
  * A snapshot in V8's layout: nodes as flat rows of the fields below (the type as an index into the
- * type names, the name as an index into the strings), here with the fields in an order of their own
- * so that a reader that assumes V8's usual order fails.
+ * type names, the name as an index into the strings), each followed in the edge list by its edges (the
+ * target as its row's offset), here with the fields in an order of their own so that a reader that
+ * assumes V8's usual order fails.
  */
-function snapshotOf(nodes: { type: string; name: string; size: number }[]) {
+function snapshotOf(nodes: Node[]) {
   const fields = ['id', 'self_size', 'name', 'type', 'edge_count'];
+  const edgeFields = ['to_node', 'name_or_index', 'type'];
+  const edgeTypes = ['context', 'element', 'property', 'internal', 'hidden', 'shortcut', 'weak'];
   const strings: string[] = [];
   const stringAt = (text: string) => (strings.includes(text) ? strings.indexOf(text) : strings.push(text) - 1);
-  const rows = nodes.flatMap((node, index) => [index * 2 + 1, node.size, stringAt(node.name), TYPES.indexOf(node.type), 0]);
-  return { snapshot: { meta: { node_fields: fields, node_types: ['number', 'number', 'string', TYPES, 'number'] } }, nodes: rows, strings };
+  const rows = nodes.flatMap((node, index) => [index * 2 + 1, node.size, stringAt(node.name), TYPES.indexOf(node.type), node.edges?.length ?? 0]);
+  const edges = nodes.flatMap((node) =>
+    (node.edges ?? []).flatMap((edge) => [edge.to * fields.length, edge.type === 'element' ? Number(edge.name) : stringAt(edge.name), edgeTypes.indexOf(edge.type)]),
+  );
+  const meta = { node_fields: fields, node_types: ['number', 'number', 'string', TYPES, 'number'], edge_fields: edgeFields, edge_types: ['number', 'string_or_number', edgeTypes] };
+  return { snapshot: { meta }, nodes: rows, edges, strings };
 }
 
 describe('categoryOf', () => {
@@ -33,9 +42,10 @@ describe('categoryOf', () => {
     ['array', '(object elements)', 'arrays'],
     ['object', 'GamePlayPageState', 'objects'],
     ['number', 'heap number', 'objects'],
-    ['object', 'HTMLButtonElement', 'DOM, Blink'],
-    ['object', 'Detached HTMLDivElement', 'DOM, Blink'],
-    ['native', 'blink::ComputedStyle', 'DOM, Blink'],
+    ['object', 'HTMLButtonElement', 'DOM wrappers'],
+    ['object', 'Detached HTMLDivElement', 'DOM wrappers'],
+    ['native', 'blink::ComputedStyle', 'DOM, Blink (C++ heap)'],
+    ['native', 'HTMLDivElement', 'DOM, Blink (C++ heap)'],
     ['native', 'system / ExternalStringData', 'system'],
     ['object shape', 'system / Map', 'system'],
     ['hidden', 'system / NativeContext', 'system'],
@@ -60,11 +70,26 @@ describe('summarizeHeap', () => {
     expect(summary.categories.get('objects')).toEqual({ bytes: 80, count: 2 });
     expect(summary.categories.get('compiled code')).toEqual({ bytes: 1000, count: 1 });
     expect(summary.categories.get('code caches, feedback')).toEqual({ bytes: 64, count: 1 });
-    expect(summary.categories.get('DOM, Blink')).toEqual({ bytes: 0, count: 0 });
+    expect(summary.categories.get('DOM, Blink (C++ heap)')).toEqual({ bytes: 0, count: 0 });
     expect(summary.constructors.get('Animal')).toEqual({ bytes: 80, count: 2 });
     // Strings are tallied by kind, not by their text, so many different texts make one row.
     expect(summary.constructors.get('(string)')).toEqual({ bytes: 20, count: 1 });
     expect(summary.constructors.get('choose()')).toEqual({ bytes: 32, count: 1 });
+  });
+
+  it("counts the lists of code depending on a map with the engine's code caches, and other system lists as system", () => {
+    const summary = summarizeHeap(
+      snapshotOf([
+        { type: 'object shape', name: 'system / Map', size: 80, edges: [{ type: 'internal', name: 'dependent_code', to: 1 }] },
+        { type: 'native', name: 'system / WeakArrayList', size: 300 },
+        { type: 'native', name: 'system / WeakArrayList', size: 50 },
+        // An element edge whose index is the string table's index of "dependent_code" (names come first, then edge names).
+        { type: 'array', name: '', size: 16, edges: [{ type: 'element', name: '3', to: 2 }] },
+      ]),
+    );
+    expect(summary.categories.get('code caches, feedback')).toEqual({ bytes: 300, count: 1 });
+    expect(summary.categories.get('system')).toEqual({ bytes: 130, count: 2 });
+    expect(summary.constructors.get('(dependent code lists)')).toEqual({ bytes: 300, count: 1 });
   });
 });
 
