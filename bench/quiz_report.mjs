@@ -163,6 +163,8 @@ function snapshotDiffLines([earlyFrom, earlyTo, lateFrom, lateTo]) {
     ...HEAP_CATEGORIES.map((category) => `    ${category.padEnd(26)}${cell(early.get(category))}${cell(late.get(category)).trimEnd()}`),
     `    ${'whole snapshot'.padEnd(26)}${cell({ bytes: earlyTo.summary.total.bytes - earlyFrom.summary.total.bytes, count: earlyTo.summary.total.count - earlyFrom.summary.total.count })}` +
       cell({ bytes: lateTo.summary.total.bytes - lateFrom.summary.total.bytes, count: lateTo.summary.total.count - lateFrom.summary.total.count }).trimEnd(),
+    `  DOM nodes detached from the page: ` +
+      [earlyFrom, earlyTo, lateFrom, lateTo].map(({ questions, summary }) => `${summary?.detached.count} at ${questions.toLocaleString('en')}`).join(', '),
     `  most grown from ${questionsText(LATE_SPAN)} by constructor or kind: ` + shown.map((row) => `${row.key.slice(0, 48)} ${kb(row.bytes)}${count(row.count)}`).join('; '),
   ];
 }

@@ -8,7 +8,7 @@
  * @typedef {{ node_fields: string[], node_types: (string | string[])[], edge_fields?: string[], edge_types?: (string | string[])[] }} SnapshotMeta
  * @typedef {{ snapshot: { meta: SnapshotMeta }, nodes: number[], edges?: number[], strings: string[] }} HeapSnapshot
  * @typedef {{ bytes: number, count: number }} Tally
- * @typedef {{ categories: Map<string, Tally>, constructors: Map<string, Tally>, total: Tally }} HeapSummary
+ * @typedef {{ categories: Map<string, Tally>, constructors: Map<string, Tally>, total: Tally, detached: Tally }} HeapSummary
  */
 
 /** The categories in the order they are printed. */
@@ -127,6 +127,10 @@ export function summarizeHeap(heap) {
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
+  // Blink marks each DOM node attached to a document or detached from every document.
+  const detachednessAt = fields.indexOf('detachedness');
+  const DETACHED = 2;
+  const detached = { bytes: 0, count: 0 };
   const dependentCode = dependentCodeLists(heap);
   /** @type {Map<string, Tally>} */
   const categories = new Map(HEAP_CATEGORIES.map((category) => [category, { bytes: 0, count: 0 }]));
@@ -142,8 +146,12 @@ export function summarizeHeap(heap) {
     add(constructors, list ? '(dependent code lists)' : constructorKey(type, name), bytes);
     total.bytes += bytes;
     total.count += 1;
+    if (detachednessAt >= 0 && nodes[index + detachednessAt] === DETACHED) {
+      detached.bytes += bytes;
+      detached.count += 1;
+    }
   }
-  return { categories, constructors, total };
+  return { categories, constructors, total, detached };
 }
 
 /**

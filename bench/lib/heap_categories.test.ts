@@ -3,7 +3,7 @@ import { categoryOf, diffTallies, summarizeHeap } from './heap_categories.mjs';
 
 const TYPES = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'regexp', 'number', 'native', 'synthetic', 'concatenated string', 'sliced string', 'symbol', 'bigint', 'object shape'];
 
-type Node = { type: string; name: string; size: number; edges?: { type: string; name: string; to: number }[] };
+type Node = { type: string; name: string; size: number; detached?: boolean; edges?: { type: string; name: string; to: number }[] };
 
 /**
  * A snapshot in V8's layout: nodes as flat rows of the fields below (the type as an index into the
@@ -12,12 +12,12 @@ type Node = { type: string; name: string; size: number; edges?: { type: string; 
  * assumes V8's usual order fails.
  */
 function snapshotOf(nodes: Node[]) {
-  const fields = ['id', 'self_size', 'name', 'type', 'edge_count'];
+  const fields = ['id', 'self_size', 'name', 'type', 'edge_count', 'detachedness'];
   const edgeFields = ['to_node', 'name_or_index', 'type'];
   const edgeTypes = ['context', 'element', 'property', 'internal', 'hidden', 'shortcut', 'weak'];
   const strings: string[] = [];
   const stringAt = (text: string) => (strings.includes(text) ? strings.indexOf(text) : strings.push(text) - 1);
-  const rows = nodes.flatMap((node, index) => [index * 2 + 1, node.size, stringAt(node.name), TYPES.indexOf(node.type), node.edges?.length ?? 0]);
+  const rows = nodes.flatMap((node, index) => [index * 2 + 1, node.size, stringAt(node.name), TYPES.indexOf(node.type), node.edges?.length ?? 0, node.detached ? 2 : 1]);
   const edges = nodes.flatMap((node) =>
     (node.edges ?? []).flatMap((edge) => [edge.to * fields.length, edge.type === 'element' ? Number(edge.name) : stringAt(edge.name), edgeTypes.indexOf(edge.type)]),
   );
@@ -64,13 +64,17 @@ describe('summarizeHeap', () => {
         { type: 'code', name: 'system / FeedbackVector', size: 64 },
         { type: 'string', name: 'Quokka', size: 20 },
         { type: 'closure', name: 'choose', size: 32 },
+        { type: 'native', name: 'HTMLImageElement', size: 120 },
+        { type: 'native', name: 'HTMLButtonElement', size: 100, detached: true },
       ]),
     );
-    expect(summary.total).toEqual({ bytes: 1196, count: 6 });
+    expect(summary.total).toEqual({ bytes: 1416, count: 8 });
+    expect(summary.detached).toEqual({ bytes: 100, count: 1 });
     expect(summary.categories.get('objects')).toEqual({ bytes: 80, count: 2 });
     expect(summary.categories.get('compiled code')).toEqual({ bytes: 1000, count: 1 });
     expect(summary.categories.get('code caches, feedback')).toEqual({ bytes: 64, count: 1 });
-    expect(summary.categories.get('DOM, Blink (C++ heap)')).toEqual({ bytes: 0, count: 0 });
+    expect(summary.categories.get('DOM, Blink (C++ heap)')).toEqual({ bytes: 220, count: 2 });
+    expect(summary.categories.get('arrays')).toEqual({ bytes: 0, count: 0 });
     expect(summary.constructors.get('Animal')).toEqual({ bytes: 80, count: 2 });
     // Strings are tallied by kind, not by their text, so many different texts make one row.
     expect(summary.constructors.get('(string)')).toEqual({ bytes: 20, count: 1 });
