@@ -20,6 +20,7 @@ import { GamePlayPageState } from '../engine/state';
 import { StatusRow } from './status_row';
 import { TitleBar } from './title_bar';
 import { usePreferences } from '../../../shared/widgets/use_preferences';
+import { whenIdle } from '../../../shared/platform/idle';
 import styles from './game_play_page.module.css';
 
 const BLUE = QuizPalette.blue;
@@ -118,8 +119,9 @@ function QuizScreen({ store, page }: { store: PreferencesStore; page: PageLife }
     engine.initState();
   }, [engine]);
 
-  // Asks for the reminders once the screen has been drawn; the engine asks only once per page.
-  useEffect(() => engine.notif());
+  // Asks for the reminders once the screen has been drawn and the page is idle: writing them is no part
+  // of opening the page. The engine asks only once per page.
+  useEffect(() => whenIdle(() => engine.notif()), [engine]);
 
   if (!hasQuestion) return <LoadingView gradient={gradient} />;
 
