@@ -44,6 +44,22 @@ describe('RouteStack', () => {
     expect(stack.activeRoutes).toHaveLength(2);
   });
 
+  it('takes a page refusing back without a new snapshot, since nothing drawn changes, and lets back close it again once allowed', () => {
+    const { stack } = stackWithHome();
+    const game = stack.push('game', { kind: 'page', name: 'Game Play Page' }).route;
+    const drawn = stack.getSnapshot();
+    const changed = vi.fn();
+    stack.subscribe(changed);
+    stack.setCanPop(game, false);
+    expect(stack.getSnapshot()).toBe(drawn);
+    expect(changed).not.toHaveBeenCalled();
+    stack.handleBack();
+    expect(stack.top?.name).toBe('Game Play Page');
+    stack.setCanPop(game, true);
+    stack.handleBack();
+    expect(stack.top?.name).toBe('/');
+  });
+
   it('keeps drawing a closed route until its transition has been removed', () => {
     const { stack } = stackWithHome();
     const page = stack.push('page', { kind: 'page', name: 'Store Page' }).route;

@@ -16,7 +16,7 @@ export interface Route {
   /** False while the route is on its way out (its closing transition is running). */
   readonly active: boolean;
   /** Whether the system back gesture may close this route. */
-  readonly canPop: boolean;
+  canPop(): boolean;
   isClosed(): boolean;
 }
 
@@ -27,8 +27,11 @@ export interface NavigatorObserver {
 
 interface Entry {
   route: Route;
-  /** Shared by every copy of the route, so `isClosed` stays true once it was popped. */
-  life: { closed: boolean };
+  /**
+   * Shared by every copy of the route: `isClosed` stays true once it was popped, and whether back may
+   * close it, which changes nothing drawn, so setting it publishes no new snapshot.
+   */
+  life: { closed: boolean; canPop: boolean };
   resolvePopped: () => void;
 }
 
@@ -68,7 +71,7 @@ export class RouteStack {
     let resolvePopped!: () => void;
     const popped = new Promise<void>((resolve) => (resolvePopped = resolve));
     const previous = this.top;
-    const life = { closed: false };
+    const life = { closed: false, canPop: true };
     const route: Route = {
       id: this._nextId++,
       kind: options.kind,
@@ -76,7 +79,7 @@ export class RouteStack {
       content,
       dimOpacity: options.dimOpacity ?? 0,
       active: true,
-      canPop: true,
+      canPop: () => life.canPop,
       isClosed: () => life.closed,
     };
     this._entries.push({ route, life, resolvePopped });
@@ -101,13 +104,13 @@ export class RouteStack {
   /** The system back gesture: closes the top route unless it refuses. */
   handleBack(): void {
     const top = this.top;
-    if (top && top.canPop) this.pop();
+    if (top && top.canPop()) this.pop();
   }
 
   /** A page says whether the back gesture may close it (a running game refuses). */
   setCanPop(route: Route, canPop: boolean): void {
     const entry = this._entries.find((candidate) => candidate.route.id === route.id);
-    if (entry && entry.route.canPop !== canPop) this._update(entry, { canPop });
+    if (entry) entry.life.canPop = canPop;
   }
 
   /** The host calls this when a closed route's transition has finished, to stop drawing it. */
@@ -117,7 +120,7 @@ export class RouteStack {
     if (this._entries.length !== before) this._changed();
   }
 
-  private _update(entry: Entry, change: Partial<Pick<Route, 'active' | 'canPop'>>): void {
+  private _update(entry: Entry, change: Partial<Pick<Route, 'active'>>): void {
     entry.route = { ...entry.route, ...change };
     this._changed();
   }
