@@ -19,8 +19,8 @@ export interface PrimaryButtonProps {
   color: string;
   /** The label shimmers. */
   shimmer?: boolean;
-  /** The whole button pulses. */
-  pulse?: boolean;
+  /** The whole button pulses; 'poised' holds it still in the pulse's first pose. */
+  pulse?: boolean | 'poised';
   /** A disabled button keeps its colours and ignores taps. Enabled when absent. */
   enabled?: boolean;
   /** A Material Symbols SVG (imported with `?raw`), drawn white in the top-right corner. */
@@ -100,7 +100,7 @@ export function PrimaryButton({
 
   return (
     <div className={styles.outer} data-full-width={width === undefined} style={{ paddingInline: horizontalInset }}>
-      <ScaleAnimWidget enabled={pulse} className={styles.pulse}>
+      <ScaleAnimWidget enabled={pulse === true} poised={pulse === 'poised'} className={styles.pulse}>
         <button
           type="button"
           className={styles.button}

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { ScaleAnimWidget } from './scale_anim_widget';
 
-const chest = (enabled: boolean) => (
-  <ScaleAnimWidget enabled={enabled}>
+const chest = (enabled: boolean, poised = false) => (
+  <ScaleAnimWidget enabled={enabled} poised={poised}>
     <img alt="" width={64} height={64} />
   </ScaleAnimWidget>
 );
@@ -27,5 +27,15 @@ describe('ScaleAnimWidget', () => {
     expect(box.getAnimations()).toHaveLength(0);
     expect(getComputedStyle(box).transform).toBe('none');
     expect(screen.container.querySelector('img')).toBe(child);
+  });
+
+  it('poised while off, stands still in the pulse’s first pose, so the pulse starts without a jump', async () => {
+    const screen = await render(chest(false, true));
+    const box = screen.container.firstElementChild as HTMLElement;
+    expect(box.getAnimations()).toHaveLength(0);
+    expect(getComputedStyle(box).transform).toBe('matrix(0.95, 0, 0, 0.95, 0, 0)');
+    await screen.rerender(chest(true, true));
+    const [pulse] = box.getAnimations();
+    expect((pulse!.effect as KeyframeEffect).getKeyframes()[0]!.transform).toBe('scale(0.95)');
   });
 });

@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../../shared/widgets/primary_button';
 import { PageMain } from '../../../shared/widgets/page_main';
 import { PrimaryLoadIndicator } from '../../../shared/widgets/primary_load_indicator';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
+import { useTrueAfterPaint } from '../../../shared/widgets/use_true_after_paint';
 import { AnswerArea } from './answer_area';
 import { DifficultyBannerLine } from './difficulty_banner';
 import type { GamePlaySnapshot } from '../engine/snapshot';
@@ -57,11 +58,14 @@ const selectShowsNext = (game: GamePlaySnapshot) => game.showsNext;
  */
 const NextButton = memo(function NextButton({ engine }: { engine: GamePlayPageState }) {
   const shown = useSnapshotSelector(engine, selectShowsNext);
+  // Its pulse and shimmer start once the answer's frame is drawn: that frame shows their first pose, and
+  // starting two animations is a style pass the answer need not wait for.
+  const moving = useTrueAfterPaint(shown);
   const next = useCallback(() => engine.nextLevel(), [engine]);
   return (
     // Hidden, it is out of sight, out of the accessibility tree and takes no taps or focus.
     <div className={styles.next} data-shown={shown} aria-hidden={!shown} inert={!shown} {...focusPick(1)}>
-      <PrimaryButton title="NEXT" color={BLUE} shimmer={shown} pulse={shown} onTap={next} />
+      <PrimaryButton title="NEXT" color={BLUE} shimmer={moving} pulse={moving || 'poised'} onTap={next} />
     </div>
   );
 });
