@@ -16,6 +16,7 @@ import { connectBackGesture } from './shared/platform/device_back_gesture';
 import { noteWorkerAtLoad } from './shared/platform/worker_at_load';
 import { appLogger, pointAppLoggerAt } from './shared/services/app_logger';
 import { Completer } from './shared/services/completer';
+import { retriedLoad } from './shared/services/retried_load';
 import { MyAd } from './shared/services/house_ad';
 import { MyAlerts } from './shared/services/my_alerts';
 import { connectSystemBack } from './shared/navigation/root_navigator';
@@ -42,7 +43,7 @@ async function main(): Promise<void> {
 
   // The rest of start-up, once the menu takes taps and the page is idle.
   const menuShown = new Completer();
-  const servicesModule = menuShown.future.then(afterFirstPage).then(() => import('./app/services_behind_menu'));
+  const servicesModule = menuShown.future.then(afterFirstPage).then(() => retriedLoad(() => import('./app/services_behind_menu')));
   // This script's own address names the build the window runs.
   const services = servicesModule.then(({ startServicesBehindMenu }) =>
     startServicesBehindMenu({ store, liveGame, entryScript: import.meta.url, log: appLogger }),

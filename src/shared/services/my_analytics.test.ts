@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Analytics, AnalyticsObserver } from './my_analytics';
+import { Analytics, AnalyticsObserver, MAX_WAITING_EVENTS } from './my_analytics';
 import { RouteStack } from '../navigation/route_stack';
 import { FakeAnalytics } from '../test_support/fake_analytics';
 import { RecordingLogger } from '../test_support/recording_logger';
@@ -86,5 +86,15 @@ describe('MyAnalytics', () => {
       'firebase press_button {"name":"shop","screen":"home"}',
       'facebook press_button {"name":"shop","screen":"home"}',
     ]);
+  });
+
+  it('holds only the first events while the services never come up, and sends those once they do', async () => {
+    device.journal.length = 0;
+    const analytics = new Analytics(undefined, new RecordingLogger());
+    for (let press = 0; press < MAX_WAITING_EVENTS * 3; press++) analytics.logCustomEvent({ name: `press ${press}`, screen: 'home' });
+    await analytics.initAnalytics();
+    const firebase = device.journal.filter((line) => line.startsWith('firebase'));
+    expect(firebase).toHaveLength(MAX_WAITING_EVENTS);
+    expect(firebase.at(-1)).toBe(`firebase press_button {"name":"press ${MAX_WAITING_EVENTS - 1}","screen":"home"}`);
   });
 });

@@ -8,9 +8,12 @@ import type { NavigatorObserver, Route } from '../navigation/route_stack';
 import type { AnalyticsSinks } from './analytics_sinks';
 import { appLogger } from './app_logger';
 
+/** Events held for services that have not come up; a start-up that never brings them up keeps no more. */
+export const MAX_WAITING_EVENTS = 100;
+
 export class Analytics {
   private _sinks: AnalyticsSinks | undefined;
-  /** Events reported before the sinks were known, in their order. */
+  /** Events reported before the sinks were known, in their order (the first ones, up to the bound). */
   private readonly _waiting: ((sinks: AnalyticsSinks) => void)[] = [];
 
   /** Without `sinks`, the device's are brought up by `initAnalytics`. */
@@ -23,7 +26,7 @@ export class Analytics {
 
   private _whenSinks(send: (sinks: AnalyticsSinks) => void): void {
     if (this._sinks) send(this._sinks);
-    else this._waiting.push(send);
+    else if (this._waiting.length < MAX_WAITING_EVENTS) this._waiting.push(send);
   }
 
   private _useSinks(sinks: AnalyticsSinks): void {
