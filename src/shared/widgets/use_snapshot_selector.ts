@@ -15,7 +15,7 @@ export function shallowEqual<T>(a: T, b: T): boolean {
 }
 
 /** Reads the selection of the current snapshot, recomputed only for a new snapshot and kept while equal. */
-function selectionReader<S, T>(source: SnapshotSource<S>, select: (snapshot: S) => T, isEqual: (a: T, b: T) => boolean): () => T {
+export function selectionReader<S, T>(source: SnapshotSource<S>, select: (snapshot: S) => T, isEqual: (a: T, b: T) => boolean): () => T {
   let last: { snapshot: S; selected: T } | null = null;
   return () => {
     const snapshot = source.getSnapshot();

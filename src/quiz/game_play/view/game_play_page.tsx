@@ -57,8 +57,9 @@ const selectShowsNext = (game: GamePlaySnapshot) => game.showsNext;
  * building and measuring a button in the frame that answers the tap.
  */
 const NextButton = memo(function NextButton({ engine }: { engine: GamePlayPageState }) {
-  const shown = useSnapshotSelector(engine, selectShowsNext);
-  // Its pulse and shimmer start once the answer's frame is drawn: that frame shows their first pose, and
+  // It comes in the frame after the one that marks the answer, and goes at once with the next question.
+  const shown = useTrueAfterPaint(useSnapshotSelector(engine, selectShowsNext));
+  // Its pulse and shimmer start once its own frame is drawn: that frame shows their first pose, and
   // starting two animations is a style pass the answer need not wait for.
   const moving = useTrueAfterPaint(shown);
   const next = useCallback(() => engine.nextLevel(), [engine]);
@@ -72,12 +73,13 @@ const NextButton = memo(function NextButton({ engine }: { engine: GamePlayPageSt
 
 const selectFeedback = (game: GamePlaySnapshot) => ({ text: game.resultText, state: game.gameState });
 
-/** The line that says how the answer went. */
+/** The line that says how the answer went: it comes a frame after the answer's mark, and goes at once. */
 const Feedback = memo(function Feedback({ engine }: { engine: GamePlayPageState }) {
   const { text, state } = useSnapshotSelector(engine, selectFeedback);
+  const shown = useTrueAfterPaint(text !== null);
   return (
     <div aria-live="polite">
-      {text !== null && (
+      {shown && text !== null && (
         <p className={styles.feedback} data-state={state}>
           {text}
         </p>

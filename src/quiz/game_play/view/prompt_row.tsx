@@ -3,6 +3,7 @@ import volumeIcon from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import { GameState, QuestionType } from '../../models/question';
 import { Icon } from '../../../shared/widgets/icon';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
+import { useSnapshotSelectorAfterPaint } from '../../../shared/widgets/use_snapshot_selector_after_paint';
 import type { GamePlaySnapshot } from '../engine/snapshot';
 import { promptSpeech, promptText, questionPhrase } from '../engine/prompt_text';
 import type { GamePlayPageState } from '../engine/state';
@@ -30,8 +31,9 @@ function selectPrompt(game: GamePlaySnapshot) {
 
 const selectCombo = (game: GamePlaySnapshot) => ({ combo: game.combo, bestCombo: game.bestCombo, pulse: game.comboPulse });
 
+/** The combo takes an answer in the frame after the one that marks the tapped option. */
 const QuizComboBadge = memo(function QuizComboBadge({ engine }: { engine: GamePlayPageState }) {
-  const { combo, bestCombo, pulse } = useSnapshotSelector(engine, selectCombo);
+  const { combo, bestCombo, pulse } = useSnapshotSelectorAfterPaint(engine, selectCombo);
   return <ComboBadge combo={combo} bestCombo={bestCombo} pulse={pulse} />;
 });
 
