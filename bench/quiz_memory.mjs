@@ -34,6 +34,10 @@ export function playQuestions(count, selectors) {
     [...document.querySelectorAll('button')].find(
       (node) => (node.getAttribute('aria-label') === label || node.textContent === label) && !node.closest('[aria-hidden="true"]'),
     );
+  const framesUntil = async (/** @type {() => HTMLElement | undefined} */ find, frames = 60) => {
+    for (let drawn = 0; drawn < frames && !find(); drawn++) await frame();
+    return find();
+  };
   const closeLevelCompleted = async () => {
     const chest = button(selectors.firstChest);
     if (!chest) return;
@@ -52,9 +56,10 @@ export function playQuestions(count, selectors) {
       const vote = /** @type {readonly (string | null)[]} */ (selectors.voteKinds).includes(type);
       const option = vote ? `[${selectors.optionAttribute}]` : `[${selectors.optionAttribute}="${prompt.getAttribute(selectors.answerAttribute)}"]`;
       /** @type {HTMLElement | null} */ (document.querySelector(`${option} ${selectors.choosable}`))?.click();
-      await frame();
+      // The answer's own frame marks the option; "NEXT" (or a completed level) comes in a frame after it.
+      await framesUntil(() => button(selectors.nextLabel) ?? button(selectors.firstChest));
       await closeLevelCompleted();
-      const next = button(selectors.nextLabel);
+      const next = await framesUntil(() => button(selectors.nextLabel));
       if (!next) throw new Error(`no NEXT after answering a ${type} question`);
       next.click();
       while (button(selectors.nextLabel)) await frame();
