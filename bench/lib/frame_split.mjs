@@ -2,6 +2,7 @@
 // where it went: script, React's work, style and layout, paint, and the rest (the tasks' and the frame's
 // own bookkeeping, compositing, observers, GC). Each event counts its own time (its length less its
 // children's); a nested event without a phase of its own takes its nearest ancestor's.
+import { PAINT_EVENTS, STYLE_LAYOUT_EVENTS } from './trace_events.mjs';
 
 /** @typedef {'script' | 'react' | 'styleLayout' | 'paint' | 'other'} FramePhase */
 /** @type {readonly FramePhase[]} */
@@ -9,8 +10,6 @@ export const FRAME_PHASES = ['script', 'react', 'styleLayout', 'paint', 'other']
 
 /** @typedef {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number, args?: { name?: string } }} TraceEvent */
 
-const STYLE_LAYOUT = new Set(['UpdateLayoutTree', 'RecalculateStyles', 'Layout', 'LocalFrameView::layout', 'LocalFrameView::performLayout']);
-const PAINT = new Set(['PrePaint', 'Paint', 'PaintImage', 'Layerize', 'Commit', 'UpdateLayer', 'UpdateLayerTree', 'CullRectUpdate']);
 const SCRIPT = /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|FireIdleCallback|RunMicrotasks|EventDispatch|V8\.Execute|v8\.)/;
 /** Tasks that start script and whose script is the page's own: timers, frame callbacks, events. */
 const SCRIPT_TASKS = new Set(['TimerFire', 'FireAnimationFrame', 'FireIdleCallback', 'EventDispatch', 'EvaluateScript']);
@@ -24,8 +23,8 @@ const SCRIPT_TASKS = new Set(['TimerFire', 'FireAnimationFrame', 'FireIdleCallba
  * @returns {FramePhase}
  */
 function phaseOf(name, ancestors) {
-  if (STYLE_LAYOUT.has(name)) return 'styleLayout';
-  if (PAINT.has(name)) return 'paint';
+  if (STYLE_LAYOUT_EVENTS.has(name)) return 'styleLayout';
+  if (PAINT_EVENTS.has(name)) return 'paint';
   if (SCRIPT.test(name)) {
     if (name === 'RunMicrotasks' || ancestors.includes('RunMicrotasks')) return 'react';
     const startedBy = [...ancestors, name].find((entry) => SCRIPT.test(entry));

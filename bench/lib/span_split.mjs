@@ -3,13 +3,12 @@
 // script, style and layout, image decoding, paint, other tasks, and waiting (network, timers, idle).
 // Script is told apart by the V8 CPU profiler's samples: each sample's innermost script function is looked
 // up in the build's source maps, so React's code, the engines' code and the rest each get their own share.
+import { mainThreadOf, PAINT_EVENTS, STYLE_LAYOUT_EVENTS } from './trace_events.mjs';
 
 /** @typedef {'chunkEvaluation' | 'engine' | 'react' | 'otherScript' | 'styleLayout' | 'imageDecode' | 'paint' | 'otherTasks' | 'waiting'} SpanPhase */
 /** @type {readonly SpanPhase[]} */
 export const SPAN_PHASES = ['chunkEvaluation', 'engine', 'react', 'otherScript', 'styleLayout', 'imageDecode', 'paint', 'otherTasks', 'waiting'];
 
-const STYLE_LAYOUT = new Set(['UpdateLayoutTree', 'Layout', 'RecalculateStyles', 'LocalFrameView::layout', 'LocalFrameView::performLayout']);
-const PAINT = new Set(['PrePaint', 'Paint', 'PaintImage', 'Layerize', 'Commit', 'UpdateLayer', 'CullRectUpdate']);
 const IMAGE_DECODE = /^(Decode Image|Decode LazyPixelRef|ImageDecodeTask|Draw LazyPixelRef)/;
 const CHUNK_EVALUATION = new Set(['v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'EvaluateScript', 'v8.produceModuleCache', 'v8.produceCache', 'CompileScript']);
 const SCRIPT = /^(FunctionCall|TimerFire|FireAnimationFrame|FireIdleCallback|RunMicrotasks|EventDispatch|V8\.|v8\.|ResizeObserver)/;
@@ -24,12 +23,6 @@ const ENGINE_SOURCE = /\/src\/.*\/(engine|models)\//;
  * @typedef {Record<SpanPhase, number> & { total: number, waitingOnNetwork: number, requests: string[] }} SpanSplit
  */
 
-/** The thread that dispatched the page's input events (the renderer's main thread). */
-function mainThreadOf(/** @type {TraceEvent[]} */ events) {
-  const dispatch = events.find((event) => event.name === 'EventDispatch');
-  return dispatch ? { pid: dispatch.pid, tid: dispatch.tid } : null;
-}
-
 /**
  * The phase a slice's own time belongs to; 'script' is split further by the samples.
  * @param {string} name
@@ -37,8 +30,8 @@ function mainThreadOf(/** @type {TraceEvent[]} */ events) {
  * @returns {SpanPhase | 'script'}
  */
 function phaseOf(name, ancestors) {
-  if (STYLE_LAYOUT.has(name)) return 'styleLayout';
-  if (PAINT.has(name)) return 'paint';
+  if (STYLE_LAYOUT_EVENTS.has(name)) return 'styleLayout';
+  if (PAINT_EVENTS.has(name)) return 'paint';
   if (IMAGE_DECODE.test(name)) return 'imageDecode';
   if (CHUNK_EVALUATION.has(name) || ancestors.some((ancestor) => CHUNK_EVALUATION.has(ancestor))) return 'chunkEvaluation';
   if (SCRIPT.test(name)) return 'script';

@@ -1,13 +1,12 @@
 // Splits the time of one interaction in a Chromium trace into where it went on the page's main thread:
 // the wait before its first event ran, the event handlers, React's rendering (the microtasks the handlers
 // leave behind), other script, style and layout, paint, and the rest (idle, compositor, GPU).
+import { mainThreadOf, PAINT_EVENTS, STYLE_LAYOUT_EVENTS } from './trace_events.mjs';
 
 /** @typedef {'inputDelay' | 'handlers' | 'react' | 'otherScript' | 'styleLayout' | 'paint' | 'other'} Phase */
 /** @type {readonly Phase[]} */
 export const PHASES = ['inputDelay', 'handlers', 'react', 'otherScript', 'styleLayout', 'paint', 'other'];
 
-const STYLE_LAYOUT = new Set(['UpdateLayoutTree', 'Layout', 'RecalculateStyles', 'LocalFrameView::layout', 'LocalFrameView::performLayout']);
-const PAINT = new Set(['PrePaint', 'Paint', 'PaintImage', 'Layerize', 'Commit', 'UpdateLayer', 'CullRectUpdate']);
 const SCRIPT = /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|FireIdleCallback|RunMicrotasks|V8\.|v8\.|ResizeObserver)/;
 
 /**
@@ -49,12 +48,6 @@ export function interactionsOf(events) {
   return [...byId.values()].sort((a, b) => a.start - b.start);
 }
 
-/** The thread that dispatched the page's input events (the renderer's main thread). */
-function mainThreadOf(/** @type {TraceEvent[]} */ events) {
-  const dispatch = events.find((event) => event.name === 'EventDispatch');
-  return dispatch ? { pid: dispatch.pid, tid: dispatch.tid } : null;
-}
-
 /**
  * The phase an event's own time belongs to, given the chain of events it runs inside.
  * @param {string} name
@@ -62,8 +55,8 @@ function mainThreadOf(/** @type {TraceEvent[]} */ events) {
  * @returns {Phase}
  */
 function phaseOf(name, ancestors) {
-  if (STYLE_LAYOUT.has(name)) return 'styleLayout';
-  if (PAINT.has(name)) return 'paint';
+  if (STYLE_LAYOUT_EVENTS.has(name)) return 'styleLayout';
+  if (PAINT_EVENTS.has(name)) return 'paint';
   const inDispatch = ancestors.includes('EventDispatch') || name === 'EventDispatch';
   if (SCRIPT.test(name) || name === 'EventDispatch') {
     if (inDispatch && (name === 'RunMicrotasks' || ancestors.includes('RunMicrotasks'))) return 'react';
