@@ -2,7 +2,7 @@
 // where it went: script, React's work, style and layout, paint, and the rest (the tasks' and the frame's
 // own bookkeeping, compositing, observers, GC). Each event counts its own time (its length less its
 // children's); a nested event without a phase of its own takes its nearest ancestor's.
-import { PAINT_EVENTS, STYLE_LAYOUT_EVENTS } from './trace_events.mjs';
+import { PAINT_EVENTS, STYLE_LAYOUT_EVENTS, threadSlices } from './trace_events.mjs';
 
 /** @typedef {'script' | 'react' | 'styleLayout' | 'paint' | 'other'} FramePhase */
 /** @type {readonly FramePhase[]} */
@@ -64,10 +64,7 @@ export function pageMainThread(/** @type {TraceEvent[]} */ events) {
 export function splitFrames(events) {
   const split = /** @type {Record<FramePhase, number>} */ (Object.fromEntries(FRAME_PHASES.map((phase) => [phase, 0])));
   const main = pageMainThread(events);
-  const slices = events
-    .filter((event) => main !== null && event.ph === 'X' && event.pid === main.pid && event.tid === main.tid && event.dur !== undefined)
-    .map((event) => ({ name: event.name, start: event.ts / 1000, end: (event.ts + /** @type {number} */ (event.dur)) / 1000 }))
-    .sort((a, b) => a.start - b.start || b.end - a.end);
+  const slices = main === null ? [] : threadSlices(events, main);
   /** @type {{ name: string, phase: FramePhase, end: number, own: number }[]} */
   const open = [];
   const close = () => {

@@ -3,7 +3,7 @@
 // script, style and layout, image decoding, paint, other tasks, and waiting (network, timers, idle).
 // Script is told apart by the V8 CPU profiler's samples: each sample's innermost script function is looked
 // up in the build's source maps, so React's code, the engines' code and the rest each get their own share.
-import { mainThreadOf, PAINT_EVENTS, STYLE_LAYOUT_EVENTS } from './trace_events.mjs';
+import { mainThreadOf, PAINT_EVENTS, STYLE_LAYOUT_EVENTS, threadSlices } from './trace_events.mjs';
 
 /** @typedef {'chunkEvaluation' | 'engine' | 'react' | 'otherScript' | 'styleLayout' | 'imageDecode' | 'paint' | 'otherTasks' | 'waiting'} SpanPhase */
 /** @type {readonly SpanPhase[]} */
@@ -165,11 +165,7 @@ export function splitSpan(events, from, to, sourceOf) {
       }
       split.otherScript += part.end - part.start - sampled;
     };
-    const slices = events
-      .filter((event) => event.ph === 'X' && event.pid === main.pid && event.tid === main.tid && event.dur !== undefined)
-      .map((event) => ({ name: event.name, start: event.ts / 1000, end: (event.ts + /** @type {number} */ (event.dur)) / 1000 }))
-      .filter((slice) => slice.end > from && slice.start < to)
-      .sort((a, b) => a.start - b.start || b.end - a.end);
+    const slices = threadSlices(events, main).filter((slice) => slice.end > from && slice.start < to);
     /** @type {{ name: string, phase: string, end: number, cursor: number }[]} */
     const stack = [];
     const close = () => {

@@ -1,7 +1,7 @@
 // Splits the time of one interaction in a Chromium trace into where it went on the page's main thread:
 // the wait before its first event ran, the event handlers, React's rendering (the microtasks the handlers
 // leave behind), other script, style and layout, paint, and the rest (idle, compositor, GPU).
-import { mainThreadOf, PAINT_EVENTS, STYLE_LAYOUT_EVENTS } from './trace_events.mjs';
+import { mainThreadOf, PAINT_EVENTS, STYLE_LAYOUT_EVENTS, threadSlices } from './trace_events.mjs';
 
 /** @typedef {'inputDelay' | 'handlers' | 'react' | 'otherScript' | 'styleLayout' | 'paint' | 'other'} Phase */
 /** @type {readonly Phase[]} */
@@ -87,11 +87,7 @@ export function splitInteraction(events, interaction) {
   const from = interaction.firstProcessingStart;
   const to = interaction.end;
   if (main) {
-    const slices = events
-      .filter((event) => event.ph === 'X' && event.pid === main.pid && event.tid === main.tid && event.dur !== undefined)
-      .map((event) => ({ name: event.name, start: event.ts / 1000, end: (event.ts + /** @type {number} */ (event.dur)) / 1000 }))
-      .filter((slice) => slice.end > from && slice.start < to)
-      .sort((a, b) => a.start - b.start || b.end - a.end);
+    const slices = threadSlices(events, main).filter((slice) => slice.end > from && slice.start < to);
     /** @type {{ name: string, end: number }[]} */
     const stack = [];
     /** @type {{ phase: Phase, start: number, end: number, children: number }[]} */

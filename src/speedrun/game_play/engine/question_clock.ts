@@ -7,7 +7,7 @@ import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import { WRONG_ANSWER_PENALTY_S } from './answer_rules';
 import { GameTimer, type Ticker } from './game_timer';
 import { clockFace } from './clock_color';
-import { clockSnapshot, type ClockFaceSnapshot, type ClockSnapshot } from './snapshot';
+import type { ClockFaceSnapshot, ClockSnapshot } from './snapshot';
 
 export interface TickTock {
   timer(): Started;
@@ -23,7 +23,9 @@ export class QuestionClock {
   private _timerJump = false;
   /** The figures and colour shown, refreshed with every change. */
   private _shown = clockFace(0, 0);
-  private readonly _channel = new SnapshotChannel<ClockSnapshot>(() => clockSnapshot(this._currentTime, this._penaltyTime, this._timerJump));
+  private readonly _channel = new SnapshotChannel<ClockSnapshot>(() =>
+    Object.freeze({ currentTime: this._currentTime, penaltyTime: this._penaltyTime, ...this._shown, timerJump: this._timerJump }),
+  );
   private readonly _face = new SnapshotChannel<ClockFaceSnapshot>(() => Object.freeze({ color: this._shown.color, timerJump: this._timerJump }));
   private readonly _timer: GameTimer;
 

@@ -4,7 +4,6 @@ import type { ZoomFocus, AnswerType, SpeedrunAnimal } from '../../models/animal_
 import type { SpeedrunGameState } from '../../models/game_state';
 import type { Mode } from '../../models/mode_model';
 import { isOptionOpen } from './answer_rules';
-import { clockFace } from './clock_color';
 import { bottomAction, optionColor, questionBoxContent, questionLook, type BottomAction, type QuestionBoxContent, type QuestionLook } from './screen_rules';
 import type { ClipPlayer } from './services';
 
@@ -114,8 +113,4 @@ export function pageSnapshot<P extends ClipPlayer>(fields: PageFields<P>): Speed
     clipReady: fields.clipReady,
     resultsShown: fields.resultsShown,
   });
-}
-
-export function clockSnapshot(currentTime: number, penaltyTime: number, timerJump: boolean): ClockSnapshot {
-  return Object.freeze({ currentTime, penaltyTime, ...clockFace(currentTime, penaltyTime), timerJump });
 }
