@@ -43,15 +43,21 @@ async function picturesLoaded(page) {
   await page.waitForTimeout(400);
 }
 
-/** Opens the first chest of a level-completed page and closes it; the first page of a run is photographed. */
-async function closeLevelCompleted(/** @type {Page} */ page, /** @type {Shoot} */ shoot) {
+/**
+ * Opens the first chest of a level-completed page and closes it; the first page of a run is photographed.
+ * `waitMs` gives the page time to come: on a fresh load its code is still being fetched.
+ */
+async function closeLevelCompleted(/** @type {Page} */ page, /** @type {Shoot} */ shoot, waitMs = 0) {
   const levelCompleted = new LevelCompleted(page);
+  if (waitMs > 0) await levelCompleted.chest(1).waitFor({ timeout: waitMs }).catch(() => {});
   if ((await levelCompleted.chest(1).count()) === 0) return;
   await shoot('level-completed');
   await levelCompleted.openChest(1);
   await shoot('level-completed-opened');
   await levelCompleted.close();
 }
+
+const LEVEL_PAGE_WAIT_MS = 2000;
 
 /** The screens not taken yet. */
 const missingScreens = (/** @type {Set<string>} */ seen) =>
@@ -86,7 +92,8 @@ async function playProfile(browser, [sizeName, width, height], profile, seen) {
   }
   for (let question = 0; question < MAX_QUESTIONS; question++) {
     await quiz.untilQuestion();
-    await closeLevelCompleted(page, shoot);
+    // The level is checked as the quiz opens, so the first question may come with the page.
+    await closeLevelCompleted(page, shoot, question === 0 ? LEVEL_PAGE_WAIT_MS : 0);
     const { type, mood } = await quiz.question();
     const name = `${type}-${mood}`;
     const wanted = !seen.has(name);

@@ -6,6 +6,7 @@ import { PrimaryButton } from '../../../shared/widgets/primary_button';
 import { QuizPalette } from '../../../shared/models/palette';
 import { QuizOption } from '../../widgets/quiz_option';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
+import { useLateSelection, useSnapshotSelectorAfterPaint } from '../../../shared/widgets/use_snapshot_selector_after_paint';
 import type { GamePlaySnapshot } from '../engine/snapshot';
 import type { GamePlayPageState } from '../engine/state';
 import { optionLabel } from './option_label';
@@ -35,7 +36,11 @@ const selectLayout = (game: GamePlaySnapshot) => ({
   optionIds: game.options.map((option) => option.id).join(' '),
 });
 
-/** The answer area, laid out by the kind of question; each tile and button reads its own option. */
+/**
+ * The answer area, laid out by the kind of question; each tile and button reads its own option. A tap's
+ * frame shows the tapped control's change alone: the other tiles and names, and the revealed picture,
+ * follow in the next frame (they only show what the answer opened; the engine refuses a second answer).
+ */
 export const AnswerArea = memo(function AnswerArea(props: AnswerAreaProps) {
   const { questionType, moodType, questionIndex, optionIds } = useSnapshotSelector(props.engine, selectLayout);
   const ids = optionIds === '' ? [] : optionIds.split(' ');
@@ -45,7 +50,8 @@ export const AnswerArea = memo(function AnswerArea(props: AnswerAreaProps) {
     case QuestionType.zoomModeSingleImage:
       return (
         <>
-          <SinglePicture {...props} />
+          {/* Drawn anew for each question, so its late reveal never shows the last question's picture. */}
+          <SinglePicture key={`${questionIndex}:${optionIds}`} {...props} />
           <NameButtons {...props} keys={keys} />
         </>
       );
@@ -78,8 +84,12 @@ const selectTile = (index: number) => (game: GamePlaySnapshot) => ({
 
 function GridTile({ engine, index, count, columns }: AnswerAreaProps & { index: number; count: number; columns: number }) {
   const select = useMemo(() => selectTile(index), [index]);
-  const { option, questionType, moodType, isActive } = useSnapshotSelector(engine, select);
-  const onTap = useCallback(() => engine.choose(engine.getSnapshot().options[index]), [engine, index]);
+  const { shown, showNow } = useLateSelection(engine, select);
+  const { option, questionType, moodType, isActive } = shown;
+  const onTap = useCallback(() => {
+    engine.choose(engine.getSnapshot().options[index]);
+    showNow();
+  }, [engine, index, showNow]);
   const onSkip = useSkip(engine);
   const onCropDrawn = useCallback(() => engine.markCropDrawn(engine.getSnapshot().options[index]), [engine, index]);
   if (!option) return null;
@@ -108,7 +118,7 @@ const selectSingle = (game: GamePlaySnapshot) => ({
 const NO_TAP = () => {};
 
 function SinglePicture({ engine }: AnswerAreaProps) {
-  const { correct, answered, questionType, moodType, questionIndex } = useSnapshotSelector(engine, selectSingle);
+  const { correct, answered, questionType, moodType, questionIndex } = useSnapshotSelectorAfterPaint(engine, selectSingle);
   const onSkip = useSkip(engine);
   const shown = useMemo(() => correct?.copyWith({ selectedType: answered ? SelectedType.opened : SelectedType.none }) ?? null, [correct, answered]);
   const onCropDrawn = useCallback(() => {
@@ -159,8 +169,12 @@ const selectNameButton = (index: number) => (game: GamePlaySnapshot) => {
 
 function NameButton({ engine, index }: AnswerAreaProps & { index: number }) {
   const select = useMemo(() => selectNameButton(index), [index]);
-  const { option, answered, shown } = useSnapshotSelector(engine, select);
-  const onTap = useCallback(() => engine.chooseName(engine.getSnapshot().options[index]), [engine, index]);
+  const { shown: selection, showNow } = useLateSelection(engine, select);
+  const { option, answered, shown } = selection;
+  const onTap = useCallback(() => {
+    engine.chooseName(engine.getSnapshot().options[index]);
+    showNow();
+  }, [engine, index, showNow]);
   if (!shown || !option) return null;
   return (
     <div
