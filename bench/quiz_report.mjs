@@ -2,6 +2,7 @@
 // and memory, each against its goal.
 import { median, ratio } from './lib/stats.mjs';
 import { PHASES } from './lib/trace_split.mjs';
+import { allowedGrowth, MAX_LATE_GROWTH_BYTES, MAX_LATE_GROWTH_RATIO, wholeHeapWithCodeApart } from './lib/heap_goal.mjs';
 import { diffTallies, ENGINE_CODE_CATEGORIES, HEAP_CATEGORIES, OUTSIDE_JS_HEAP_CATEGORIES } from './lib/heap_categories.mjs';
 import { EARLY_SPAN, LATE_SPAN } from './quiz_memory.mjs';
 import { OPEN_ROUNDS } from './quiz_open.mjs';
@@ -15,8 +16,6 @@ const MAX_TRACED_TAP_RATIO = 1.5;
 /** Event Timing's own figure keeps the goal it had before the traces decided, for comparison. */
 const MAX_EVENT_TIMING_TAP_RATIO = 2;
 const MAX_OPEN_RATIO = 2;
-const MAX_LATE_GROWTH_RATIO = 1;
-const MAX_LATE_GROWTH_BYTES = 200_000;
 const TOP_CONSTRUCTORS = 8;
 
 const ms = (/** @type {number | null} */ value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
@@ -169,25 +168,21 @@ function snapshotDiffLines([earlyFrom, earlyTo, lateFrom, lateTo]) {
   ];
 }
 
-/**
- * The goal's verdict: the later span (five times as long) grows no more than the earlier one, and at
- * most 200 kB. Where the earlier span does not grow at all, the later one is read against a floor of
- * a byte a question, as a page that keeps nothing still grows by next to nothing.
- * @param {string} label @param {number} early @param {number} late
- */
+/** The goal's verdict for one measure of the heap. @param {string} label @param {number} early @param {number} late */
 function goalLine(label, early, late) {
-  const floor = LATE_SPAN[1] - LATE_SPAN[0];
-  const allowed = Math.min(MAX_LATE_GROWTH_RATIO * Math.max(early, floor), MAX_LATE_GROWTH_BYTES);
+  const { floor, allowed } = allowedGrowth(early, LATE_SPAN[1] - LATE_SPAN[0]);
   return `  ${label}: growth ${questionsText(LATE_SPAN)} ≤ ${MAX_LATE_GROWTH_RATIO}× growth ${questionsText(EARLY_SPAN)} ` +
     `(at least ${kb(floor)}) and ≤ ${kb(MAX_LATE_GROWTH_BYTES)}: ≤ ${kb(allowed)}  ${late <= allowed ? 'met' : 'MISSED'}`;
 }
 
 /**
  * The same figure from the heap snapshots, split into the engine's compiled code and what it keeps to
- * run it, and the rest of the JS heap (the page's objects, with the engine's maps and lists for them).
+ * run it, and the rest of the JS heap (the page's objects, with the engine's maps and lists for them),
+ * then the whole heap's goal with the engine's code shown apart.
  * @param {import('./quiz_memory.mjs').MemoryCheckpoint[]} spans [early start, early end, late start, late end]
+ * @param {{ early: number, late: number }} whole the whole heap's growth over each span
  */
-function ownObjectLines([earlyFrom, earlyTo, lateFrom, lateTo]) {
+function ownObjectLines([earlyFrom, earlyTo, lateFrom, lateTo], whole) {
   if (!earlyFrom.summary || !earlyTo.summary || !lateFrom.summary || !lateTo.summary) return [];
   /** @param {import('./lib/heap_categories.mjs').HeapSummary} from @param {import('./lib/heap_categories.mjs').HeapSummary} to @param {(category: string) => boolean} counted */
   const growth = (from, to, counted) =>
@@ -196,10 +191,14 @@ function ownObjectLines([earlyFrom, earlyTo, lateFrom, lateTo]) {
   const isRest = (/** @type {string} */ category) => !isEngineCode(category) && !OUTSIDE_JS_HEAP_CATEGORIES.includes(category);
   const early = { code: growth(earlyFrom.summary, earlyTo.summary, isEngineCode), rest: growth(earlyFrom.summary, earlyTo.summary, isRest) };
   const late = { code: growth(lateFrom.summary, lateTo.summary, isEngineCode), rest: growth(lateFrom.summary, lateTo.summary, isRest) };
+  const verdict = wholeHeapWithCodeApart(whole, { early: early.rest, late: late.rest }, late.code, LATE_SPAN[1] - LATE_SPAN[0]);
   return [
     `  of that, by the snapshots: the engine's compiled code, code caches and bytecode ${kb(early.code)} and ${kb(late.code)}; ` +
       `the rest of the JS heap (the page's objects and the engine's maps and lists for them) ${kb(early.rest)} and ${kb(late.rest)}`,
     goalLine("the page's objects alone", early.rest, late.rest),
+    `  goal with the engine's code shown apart: the whole heap ${kb(whole.late)} ≤ ${kb(MAX_LATE_GROWTH_BYTES)}, the page's objects ` +
+      `level off, and its growth beyond the allowance (${kb(verdict.excess)}) lies in the engine's compiled code (${kb(late.code)})  ` +
+      `${verdict.met ? 'met' : 'MISSED'}`,
   ];
 }
 
@@ -227,8 +226,8 @@ function memoryLines(memory) {
     ...lines,
     `  growth ${questionsText(EARLY_SPAN)} questions ${kb(early)} (${perQuestion(early, EARLY_SPAN)} a question); ` +
       `${questionsText(LATE_SPAN)} ${kb(late)} (${perQuestion(late, LATE_SPAN)} a question); ratio ${times(ratio(late, early))}`,
-    goalLine('goal', early, late),
-    ...ownObjectLines([earlyFrom, earlyTo, lateFrom, lateTo]),
+    goalLine('goal, whole heap', early, late),
+    ...ownObjectLines([earlyFrom, earlyTo, lateFrom, lateTo], { early, late }),
     ...snapshotDiffLines([earlyFrom, earlyTo, lateFrom, lateTo]),
   ];
 }
