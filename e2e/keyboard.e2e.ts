@@ -206,7 +206,7 @@ test('the settings pages by keyboard: each opened, a setting changed, and Escape
     // A switch changes with Space.
     await press(page, settings.row('Voice'), 'Space');
     await expect(settings.row('Voice')).toHaveAttribute('aria-pressed', 'false');
-    expect(await page.evaluate(() => localStorage.getItem('isVoiceOn'))).toBe('false');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isVoiceOn'))).toBe('false');
 
     const pages = [
       { row: 'Store', route: RouteNames.store },

@@ -28,7 +28,7 @@ test('a fresh player is asked to keep the store once, when the first level is co
   await expect(levelCompleted.heading).toBeVisible();
   await expect.poll(() => persistCalls(page)).toBe(1);
   // The refusal changes nothing: the level is stored and the game goes on.
-  expect((await readStore(page)).level).toBe('2');
+  await expect.poll(async () => (await readStore(page)).level).toBe('2');
   await levelCompleted.openChestAndClose();
   await expect(page.getByText('Level 2', { exact: true })).toBeVisible();
 });

@@ -31,7 +31,7 @@ test('the voice switch changed in settings opened from the quiz decides whether 
   await expect(settings.row('Voice')).toHaveAttribute('aria-pressed', 'false');
   await settings.back();
   await expect(topPage(page, 'Game Play Page')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('isVoiceOn'))).toBe('false');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('isVoiceOn'))).toBe('false');
 
   const before = await spokenCount(page);
   await quiz.answerRight();

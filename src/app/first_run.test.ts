@@ -9,6 +9,13 @@ describe('opening the store', () => {
     expect(Object.fromEntries(backend.entries)).toEqual({ hints: '3', level: '1', animals_count: '2' });
   });
 
+  it('has the first-run values on the device before start-up goes on, even where writes wait for a frame', async () => {
+    const backend = new MemoryPreferencesBackend();
+    const framesNeverPass = () => {};
+    await openStore(() => PreferencesStore.open(backend, { scheduleSends: framesNeverPass }));
+    expect(Object.fromEntries(backend.entries)).toEqual({ hints: '3', level: '1', animals_count: '2' });
+  });
+
   it('leaves a store that already has "level" unchanged, even without the other values', async () => {
     const backend = new MemoryPreferencesBackend({ level: '4', score: '100' });
     await openStore(() => PreferencesStore.open(backend));

@@ -60,7 +60,7 @@ describe('PreferencesStore writes', () => {
     const failing = new FakePreferencesBackend();
     failing.writeError = new DOMException('quota', 'QuotaExceededError');
     const log = new RecordingLogger();
-    const store = await PreferencesStore.open(failing, log);
+    const store = await PreferencesStore.open(failing, { log });
     const listener = vi.fn();
     store.onUnavailable(listener);
     await store.setInt('score', 10);

@@ -3,6 +3,7 @@
 // Values are kept as JSON text under their bare key names (integers and reals as numbers,
 // booleans as true/false), which is the format support staff and tests read and seed.
 import { silentLogger, type Logger } from '../models/logger';
+import { sendAtOnce, WaitingSends, type SendScheduler } from './waiting_sends';
 
 /** Where the entries live on the device: localStorage on the web, the native store in the apps. */
 export interface PreferencesBackend {
@@ -17,6 +18,12 @@ export type StoredValue = number | boolean;
 export type UnavailableListener = (error: unknown) => void;
 /** Told of every write the game makes, after the mirror holds it; `previous` is the value read before. */
 export type WriteListener = (key: string, value: StoredValue, previous: unknown) => void;
+
+export interface PreferencesStoreOptions {
+  log?: Logger;
+  /** When the device is sent the writes made since the last send; at once unless told otherwise. */
+  scheduleSends?: SendScheduler;
+}
 
 interface Entry {
   raw: string;
@@ -46,22 +53,22 @@ export class PreferencesStore {
   private readonly _listeners: UnavailableListener[] = [];
   private readonly _writeListeners = new Set<WriteListener>();
   private _firstError: unknown = undefined;
+  private readonly _log: Logger;
+  private readonly _waiting: WaitingSends;
 
-  constructor(
-    backend: PreferencesBackend,
-    entries: Map<string, string> = new Map(),
-    private readonly _log: Logger = silentLogger,
-  ) {
+  constructor(backend: PreferencesBackend, entries: Map<string, string> = new Map(), options: PreferencesStoreOptions = {}) {
     this._backend = backend;
+    this._log = options.log ?? silentLogger;
+    this._waiting = new WaitingSends(options.scheduleSends ?? sendAtOnce, () => this.sendWaitingWrites());
     for (const [key, raw] of entries) this._mirror.set(key, { raw, value: parseStored(raw) });
   }
 
   /** Reads the device's entries once and returns a store over them; an unreadable device store gives an empty one. */
-  static async open(backend: PreferencesBackend, log: Logger = silentLogger): Promise<PreferencesStore> {
+  static async open(backend: PreferencesBackend, options: PreferencesStoreOptions = {}): Promise<PreferencesStore> {
     try {
-      return new PreferencesStore(backend, await backend.readAll(), log);
+      return new PreferencesStore(backend, await backend.readAll(), options);
     } catch (error) {
-      const store = new PreferencesStore(backend, new Map(), log);
+      const store = new PreferencesStore(backend, new Map(), options);
       store._readFailed = true;
       store._markUnavailable(error);
       return store;
@@ -90,12 +97,22 @@ export class PreferencesStore {
 
   /**
    * Another window has taken the game over: from now on writes stay in this window's memory and never
-   * reach the device, so this window's older values cannot overwrite the newer progress there.
-   * Settles once every device write issued before has landed or failed.
+   * reach the device, so this window's older values cannot overwrite the newer progress there. Writes
+   * made before are sent first; settles once every one of them has landed or failed.
    */
   async stopWriting(): Promise<void> {
+    this.sendWaitingWrites();
     this._writing = false;
     await Promise.allSettled([...this._inFlight]);
+  }
+
+  /** Sends the writes still waiting for their turn now: the page is going away, or later writes must follow them. */
+  sendWaitingWrites(): void {
+    for (const [key, settle] of this._waiting.takeAll()) {
+      // Only the latest value of a key is sent; the mirror holds it.
+      const raw = this._mirror.get(key)?.raw;
+      settle(raw === undefined ? Promise.resolve() : this._sendAndCatchUp(key, raw));
+    }
   }
 
   containsKey(key: string): boolean {
@@ -144,6 +161,8 @@ export class PreferencesStore {
    * rejects with the device's error, leaving the device and the mirror as they were.
    */
   replace(next: ReadonlyMap<string, StoredValue>, owned: (key: string) => boolean): Promise<void> {
+    // Its own changes go out at once, after the writes made before it.
+    this.sendWaitingWrites();
     return this._track(this._replace(next, owned));
   }
 
@@ -193,6 +212,10 @@ export class PreferencesStore {
     this._mirror.set(key, { raw, value });
     for (const listener of this._writeListeners) listener(key, value, previous);
     if (!this._writing || this._readFailed) return Promise.resolve();
+    return this._waiting.add(key);
+  }
+
+  private _sendAndCatchUp(key: string, raw: string): Promise<void> {
     return this._send(key, raw).then((taken) => (taken ? this._catchUp() : undefined));
   }
 

@@ -2,7 +2,9 @@
 // Defaults belong to the readers and are never written back.
 import { PreferencesStore } from '../platform/preferences_store';
 import { devicePreferencesBackend } from '../platform/device_preferences';
+import { onPageHidden } from '../platform/page_hidden';
 import { appLogger } from './app_logger';
+import { whenPainted } from './next_paint';
 
 export type PrefKind = 'int' | 'real' | 'bool';
 
@@ -150,10 +152,30 @@ export function isGameKey(key: string): boolean {
 let opening: Promise<PreferencesStore> | undefined;
 let opened: PreferencesStore | null = null;
 
+/**
+ * The device's store. A write reaches the device once the frame that shows it has been drawn, so a tap
+ * is answered before it is saved; when the page is left or hidden, what waits is sent at once.
+ */
+async function openDeviceStore(): Promise<PreferencesStore> {
+  const backend = devicePreferencesBackend(appLogger, isGameKey);
+  const store = await PreferencesStore.open(backend, { log: appLogger, scheduleSends: whenPainted });
+  onPageHidden(() => store.sendWaitingWrites());
+  return store;
+}
+
 /** The process-wide store, opened on the first call. */
 export function obtainPreferences(): Promise<PreferencesStore> {
-  opening ??= PreferencesStore.open(devicePreferencesBackend(appLogger, isGameKey), appLogger).then((store) => (opened = store));
+  opening ??= openDeviceStore().then((store) => (opened = store));
   return opening;
+}
+
+/**
+ * For a write its caller waits for (start-up, a reward the player may leave the game right after): the
+ * device is sent it now rather than after the next frame.
+ */
+export function savedNow(store: PreferencesStore, written: Promise<void>): Promise<void> {
+  store.sendWaitingWrites();
+  return written;
 }
 
 /** The process-wide store once it has been opened (start-up opens it), else null. */

@@ -1,6 +1,6 @@
 // The free-hints page's state: the hints count it shows and which follow rewards are still on offer.
 // Its services are handed in, so tests can drive it with fakes.
-import { Prefs, type Pref, type PreferencesStore } from '../../../shared/services/prefs';
+import { Prefs, savedNow, type Pref, type PreferencesStore } from '../../../shared/services/prefs';
 import { SnapshotChannel } from '../../../shared/services/snapshot_channel';
 import { VIDEO_AD_ERROR_TEXT, type RewardedAdsPort } from '../../models/rewarded_video';
 
@@ -73,7 +73,7 @@ export class StorePageState {
     if (this._shown[usedField]) return;
     this._set({ [usedField]: true });
     const store = await this._obtainStore();
-    await FOLLOW_KEYS[network].write(store, true);
+    await savedNow(store, FOLLOW_KEYS[network].write(store, true));
     void this._services.openProfile(this._services.profiles[network]);
     await this._services.wait(FOLLOW_REWARD_DELAY_MS);
     await this._addHints();
@@ -92,7 +92,7 @@ export class StorePageState {
 
   private async _saveHints(): Promise<void> {
     const store = await this._obtainStore();
-    await Prefs.hints.write(store, this._shown.hints);
+    await savedNow(store, Prefs.hints.write(store, this._shown.hints));
     this._channel.changed();
   }
 
