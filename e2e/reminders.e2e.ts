@@ -32,7 +32,6 @@ function storedReminders(page: Page): Promise<StoredReminder[]> {
 }
 
 const HOUR_MS = 3_600_000;
-const SERVICES_STARTED_TIMEOUT_MS = 15_000;
 
 test('opening the quiz keeps twenty reminders, from 3 hours to 18 days ahead; opening it again in the run changes none', async ({ page }) => {
   await seedProgress(page, {});
@@ -114,12 +113,8 @@ test.describe('with the service worker', () => {
     );
     await page.reload();
     await new MainMenu(page).open();
-    // The worker is asked once start-up behind the menu reaches the reminders, after consent, ads, music,
-    // sounds and speech have come up in turn: on a machine busy with other tests that takes seconds.
     await expect
-      .poll(() => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title)), {
-        timeout: SERVICES_STARTED_TIMEOUT_MS,
-      })
+      .poll(() => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title)))
       .toEqual(['Italian Zanzoo - Meme Zorbix Game']);
     const left = await storedReminders(page);
     expect(left.map((reminder) => reminder.id)).toEqual(Array.from({ length: 15 }, (_, i) => i + 5));
