@@ -112,13 +112,12 @@ const selectSingle = (game: GamePlaySnapshot) => ({
   answered: game.gameState === GameState.correct,
   questionType: game.questionType,
   moodType: game.moodType,
-  questionIndex: game.questionIndex,
 });
 
 const NO_TAP = () => {};
 
 function SinglePicture({ engine }: AnswerAreaProps) {
-  const { correct, answered, questionType, moodType, questionIndex } = useSnapshotSelectorAfterPaint(engine, selectSingle);
+  const { correct, answered, questionType, moodType } = useSnapshotSelectorAfterPaint(engine, selectSingle);
   const onSkip = useSkip(engine);
   const shown = useMemo(() => correct?.copyWith({ selectedType: answered ? SelectedType.opened : SelectedType.none }) ?? null, [correct, answered]);
   const onCropDrawn = useCallback(() => {
@@ -129,7 +128,6 @@ function SinglePicture({ engine }: AnswerAreaProps) {
   return (
     <div className={styles.single}>
       <QuizOption
-        key={`${questionIndex}:${correct.id}`}
         questionType={questionType}
         moodType={moodType}
         animal={shown}
