@@ -90,6 +90,19 @@ test.describe('with the service worker', () => {
         await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
       }
     });
+    // Chromium's getNotifications() deletes every stored notice the platform does not list as shown yet, unless
+    // it was created after that read began: a read while the worker is in the middle of showing one loses it for
+    // good. So the test follows the worker's own showNotification() and reads the list once that has finished.
+    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    await worker.evaluate(() => {
+      const scope = self as unknown as { registration: ServiceWorkerRegistration; shownNotices: string[] };
+      const show = scope.registration.showNotification.bind(scope.registration);
+      scope.shownNotices = [];
+      scope.registration.showNotification = async (title, options) => {
+        await show(title, options);
+        scope.shownNotices.push(title);
+      };
+    });
     // As if nearly four days had gone by: reminders 0 to 4 (3 to 72 hours ahead) have come due.
     await page.evaluate(
       (shiftMs) =>
@@ -113,9 +126,10 @@ test.describe('with the service worker', () => {
     );
     await page.reload();
     await new MainMenu(page).open();
-    await expect
-      .poll(() => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title)))
-      .toEqual(['Italian Zanzoo - Meme Zorbix Game']);
+    await expect.poll(() => worker.evaluate(() => (self as unknown as { shownNotices: string[] }).shownNotices)).toEqual(['Italian Zanzoo - Meme Zorbix Game']);
+    expect(await page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title))).toEqual([
+      'Italian Zanzoo - Meme Zorbix Game',
+    ]);
     const left = await storedReminders(page);
     expect(left.map((reminder) => reminder.id)).toEqual(Array.from({ length: 15 }, (_, i) => i + 5));
   });
