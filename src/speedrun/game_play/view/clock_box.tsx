@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { InfoText } from '../../widgets/info_text';
 import { JumpingWidget } from '../../widgets/jumping_widget';
 import type { ClockFaceSnapshot } from '../engine/snapshot';
@@ -14,18 +14,26 @@ export interface ClockSource {
 }
 
 /**
- * The ticking figures: the one component a tick redraws. A tick is a state update outside any event, so
- * React draws it in its own task, and the new figures cost React a text change.
+ * The ticking figures: the one part of the page a tick redraws. A tick writes the new figures straight into
+ * this span's text, with no render: at 100 ticks a second, a render would walk React's tree from its root
+ * to this leaf each time for a change of one text. React renders the span once and never its content.
  */
 function ClockDigits({ engine }: { engine: ClockSource }) {
-  const [text, setText] = useState(engine.getClockText);
-  useEffect(() => {
-    const show = () => setText(engine.getClockText());
-    // The clock may have ticked between this drawing and the subscription.
-    show();
-    return engine.subscribeClock(show);
+  const digitsRef = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const digits = digitsRef.current;
+    if (!digits) return;
+    const figures = digits.appendChild(document.createTextNode(engine.getClockText()));
+    const unsubscribe = engine.subscribeClock(() => {
+      const text = engine.getClockText();
+      if (figures.data !== text) figures.data = text;
+    });
+    return () => {
+      unsubscribe();
+      figures.remove();
+    };
   }, [engine]);
-  return text;
+  return <span ref={digitsRef} />;
 }
 
 /** The question clock: the only part of the page that redraws with every tick. */
