@@ -12,17 +12,19 @@ const COUNTERS = ['level', 'score', 'combo', 'best_combo', 'correct_answers', 't
 /** The counters a progress file accepts, and so the most a counter may hold. */
 const COUNTER_MAX = 1_000_000_000;
 
-/** Every counter the store holds, as numbers; fails on one that is not a whole number in reach. */
-async function storedCounters(page: Page): Promise<Record<string, number>> {
+/** Every counter the store holds, as read from it. */
+async function storedCounters(page: Page): Promise<Record<string, unknown>> {
   const stored = await readStore(page);
-  const counters: Record<string, number> = {};
-  for (const key of COUNTERS) {
-    if (stored[key] === undefined) continue;
-    const value: unknown = JSON.parse(stored[key]);
-    expect(Number.isInteger(value) && (value as number) >= 0 && (value as number) <= COUNTER_MAX, `${key} = ${stored[key]}`).toBe(true);
-    counters[key] = value as number;
-  }
+  const counters: Record<string, unknown> = {};
+  for (const key of COUNTERS) if (stored[key] !== undefined) counters[key] = JSON.parse(stored[key]);
   return counters;
+}
+
+/** Fails on a stored counter that is not a whole number in reach. */
+async function expectCountersInReach(page: Page): Promise<void> {
+  for (const [key, value] of Object.entries(await storedCounters(page))) {
+    expect(Number.isInteger(value) && (value as number) >= 0 && (value as number) <= COUNTER_MAX, `${key} = ${String(value)}`).toBe(true);
+  }
 }
 
 const statusRow = (page: Page, level: number, score: number) => [
@@ -38,11 +40,13 @@ for (const key of ['score', 'combo', 'best_combo', 'correct_answers', 'total_ans
     await quiz.answerRight();
     for (const shown of statusRow(page, 1, 1)) await expect(shown).toBeVisible();
     await expect.poll(() => storedCounters(page)).toMatchObject({ level: 1, score: 1, combo: 1, best_combo: 1, correct_answers: 1, total_answers: 1 });
+    await expectCountersInReach(page);
 
     await quiz.next();
     expect(await quiz.kind()).not.toMatch(/Battle|TopOne/);
     await quiz.answerRight();
     await expect.poll(() => storedCounters(page)).toMatchObject({ score: 3, combo: 2, best_combo: 2, correct_answers: 2, total_answers: 2 });
+    await expectCountersInReach(page);
   });
 }
 
@@ -57,9 +61,11 @@ test(`"animals_count" stored as ${TOP}: a completed level opens its chest and th
   await expect(levelCompleted.card.getByRole('heading', { name: 'Opened a new animal' })).toBeVisible();
   // The damaged count reads as absent, 7 unlocked characters: the chest unlocks the eighth.
   await expect.poll(() => storedCounters(page)).toMatchObject({ level: 2, animals_count: 8 });
+  await expectCountersInReach(page);
   await levelCompleted.close();
   for (const shown of statusRow(page, 2, 10)) await expect(shown).toBeVisible();
   await quiz.next();
   await quiz.answerRight();
   await expect.poll(() => storedCounters(page)).toMatchObject({ total_answers: 2 });
+  await expectCountersInReach(page);
 });
