@@ -1,4 +1,5 @@
 // A browser opens web addresses in a new tab and hands mail links to its mail handler.
+import { onPageHidden } from './page_hidden';
 import type { UrlLauncher } from './url_launcher';
 
 /** A browser can't say whether a mail application took the link; if the page keeps the focus this long, none did. */
@@ -8,20 +9,15 @@ export const MAIL_HANDLER_WAIT_MS = 1500;
 function openMailOnWeb(address: string): Promise<boolean> {
   return new Promise((resolve) => {
     const left = () => finish(true);
-    const onVisibility = () => {
-      if (document.visibilityState === 'hidden') left();
-    };
     const timer = setTimeout(() => finish(false), MAIL_HANDLER_WAIT_MS);
+    const stopWatchingPage = onPageHidden(left);
     function finish(opened: boolean): void {
       clearTimeout(timer);
       window.removeEventListener('blur', left);
-      window.removeEventListener('pagehide', left);
-      document.removeEventListener('visibilitychange', onVisibility);
+      stopWatchingPage();
       resolve(opened);
     }
     window.addEventListener('blur', left);
-    window.addEventListener('pagehide', left);
-    document.addEventListener('visibilitychange', onVisibility);
     // A link in a new browsing context: a mail web site registered as the handler opens beside the game.
     const link = document.createElement('a');
     link.href = address;
