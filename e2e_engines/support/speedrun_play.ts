@@ -52,6 +52,15 @@ export async function playRun(game: GameTab, mode: PlayableMode, wrongTaps: read
     await untilBoxValue(game, 'Count', `${question}/${QUESTIONS_A_RUN}`);
     await game.tap({ role: 'button', name: SpeedrunLabels.ready });
     await game.until((group) => document.querySelectorAll(`${group} button`).length === 4, namesGroup, 'four names being offered');
+    // The clock counts up in two-decimal figures from the moment the question opens.
+    await game.until(
+      () => {
+        const figures = document.querySelector('[role="timer"]')?.textContent ?? '';
+        return /^\d\.\d\d$/.test(figures) && Number(figures) > 0;
+      },
+      undefined,
+      'the clock counting',
+    );
     const right = await shownCharacter(game, mode);
     const names = await game.evaluate((group) => [...document.querySelectorAll(`${group} button`)].map((node) => (node.textContent ?? '').trim()), namesGroup);
     for (const wrong of names.filter((name) => name !== right).slice(0, wrongTaps[question - 1] ?? 0)) {
