@@ -24,9 +24,7 @@ export interface WebKitOptions {
 export async function openWebKit({ dir, width, height }: WebKitOptions): Promise<WebKitTab> {
   const display = await startVirtualDisplay();
   const port = await freePort();
-  // Tiles are painted with the GPU on the page's own thread rather than on painting threads: on the software
-  // renderer, the painting threads crashed the page process now and then on a busy machine (Mesa's llvmpipe).
-  const env = { ...process.env, DISPLAY: display.display, ...silentSoundEnvironment(dir), WEBKIT_SKIA_GPU_PAINTING_THREADS: '0' };
+  const env = { ...process.env, DISPLAY: display.display, ...silentSoundEnvironment(dir) };
   const driver = startProcess(webKitWebDriverPath(), [`--port=${port}`], { env });
   const stopAll = async () => {
     await driver.stop();
