@@ -30,8 +30,10 @@ export const SHOWN_MARK = 'bench-shown';
 function timeToShown(/** @type {{ routeName: string, kind: Shown, prompt: string, mark: string }} */ { routeName, kind, prompt, mark }) {
   /** @type {WeakSet<HTMLImageElement>} */
   const decoded = new WeakSet();
+  // A picture laid out but not drawn (a mark built ahead of the answer) is not part of what is shown.
+  const drawn = (/** @type {HTMLImageElement} */ image) => image.checkVisibility({ visibilityProperty: true });
   const picturesDecoded = (/** @type {Element} */ root) =>
-    [...root.querySelectorAll('img')].every((image) => {
+    [...root.querySelectorAll('img')].filter(drawn).every((image) => {
       if (decoded.has(image)) return true;
       if (!image.complete || image.naturalWidth === 0) return false;
       image.decode().then(() => decoded.add(image), () => {});

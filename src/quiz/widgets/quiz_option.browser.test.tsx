@@ -63,6 +63,13 @@ function turnDegrees(element: HTMLElement): number {
 
 const ZERO = 1e-6;
 
+/** The mark picture a tile draws, or null when its layer draws none (or it has no layer). */
+function drawnMarkPicture(cell: HTMLElement): string | null {
+  const drawn = [...cell.querySelectorAll<HTMLImageElement>('[data-mark] img')].filter((img) => getComputedStyle(img).visibility === 'visible');
+  if (drawn.length > 1) throw new Error(`${drawn.length} mark pictures drawn at once`);
+  return drawn[0]?.getAttribute('src') ?? null;
+}
+
 describe('QuizOption disguises', () => {
   it('a medium picture-pick tile: 70–90% of one side anchored at a corner, upside down, drawn once', async () => {
     const sides = new Set<string>();
@@ -184,11 +191,41 @@ describe('QuizOption marks and taps', () => {
     expect(getComputedStyle(layer).borderTopColor).toBe(border);
     expect(getComputedStyle(layer).borderTopWidth).toBe('3px');
     if (label) await expect.element(screen.getByText(label, { exact: true })).toBeVisible();
-    expect(layer.querySelector('img')?.getAttribute('src') ?? null).toBe(mark);
+    expect(getComputedStyle(layer).visibility).toBe('visible');
+    expect(drawnMarkPicture(cell)).toBe(mark);
     // The picture is darkened under the mark, and the tile can no longer be chosen.
     const tap = screen.getByRole('button', { name: 'Option 1' }).element() as HTMLButtonElement;
     expect(getComputedStyle(tap).backgroundColor).toBe('rgba(0, 0, 0, 0.294)');
     expect(tap.disabled).toBe(true);
+  });
+
+  it.each([
+    [QuestionType.multipleImagesOneChoice, SelectedType.correct, 'assets/images/correct.png'],
+    [QuestionType.multipleImagesOneChoice, SelectedType.incorrect, 'assets/images/incorrect.png'],
+    [QuestionType.lookingForTopOneAnimal, SelectedType.correct, 'assets/images/cup.png'],
+  ])('a %s tile builds its mark hidden once painted, and marked %s draws %s', async (questionType, selectedType, picture) => {
+    const first = props({ questionType });
+    const { screen, cell } = await renderTile(first);
+    await expect.poll(() => cell.querySelector('[data-mark]')).not.toBeNull();
+    const layer = cell.querySelector<HTMLElement>('[data-mark]')!;
+    expect(getComputedStyle(layer).visibility).toBe('hidden');
+    expect(drawnMarkPicture(cell)).toBeNull();
+
+    await screen.rerender(
+      <div style={{ width: TILE_PX }}>
+        <QuizOption {...first} isActive={false} animal={animal({ selectedType })} />
+      </div>,
+    );
+    // The same layer, now drawn with the answer's picture alone.
+    expect(cell.querySelector('[data-mark]')).toBe(layer);
+    expect(getComputedStyle(layer).visibility).toBe('visible');
+    expect(drawnMarkPicture(cell)).toBe(picture);
+  });
+
+  it('a picture that cannot be chosen builds no mark layer', async () => {
+    const { cell } = await renderTile({ questionType: QuestionType.singleImageMultipleChoice, isActive: false });
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50))));
+    expect(cell.querySelector('[data-mark]')).toBeNull();
   });
 
   it('a hidden option is drawn at half opacity, upright and whole, and cannot be chosen', async () => {
@@ -202,9 +239,10 @@ describe('QuizOption marks and taps', () => {
     expect((tap.element() as HTMLButtonElement).disabled).toBe(true);
   });
 
-  it('an active unmarked tile runs its action once per tap', async () => {
+  it('an active unmarked tile runs its action once per tap, through its hidden mark layer', async () => {
     const onTap = vi.fn();
-    const { screen } = await renderTile({ onTap });
+    const { screen, cell } = await renderTile({ onTap });
+    await expect.poll(() => cell.querySelector('[data-mark]')).not.toBeNull();
     await screen.getByRole('button', { name: 'Option 1' }).click();
     expect(onTap).toHaveBeenCalledTimes(1);
   });

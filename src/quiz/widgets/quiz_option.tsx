@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import errorIcon from '@material-symbols/svg-400/outlined/error-fill.svg?raw';
 import type { Animal } from '../models/animal';
 import { QuestionType, SelectedType, type MoodType } from '../models/question';
@@ -19,9 +19,10 @@ import {
   type AlignmentPoint,
   type Crop,
 } from './quiz_option_crop';
-import { optionMark, type OptionMark } from './quiz_option_marks';
+import { markPictures, optionMark, type OptionMark } from './quiz_option_marks';
 import { QuizPalette } from '../../shared/models/palette';
 import { useElementSize, type ElementSize } from './quiz_option_size';
+import { whenPainted } from '../../shared/services/next_paint';
 import styles from './quiz_option.module.css';
 
 type ImageErrorType = 'none' | 'canSkip';
@@ -85,8 +86,28 @@ const PicturePart = memo(function PicturePart({ src, angle, hidden, scatter, zoo
 });
 
 /**
+ * Whether a tile builds its mark layer ahead of an answer: from the frame after it was first painted while
+ * it could be chosen, and from then on (a tile that only shows a picture never needs one).
+ */
+function useMarksBuiltAfterPaint(choosable: boolean): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (built || !choosable) return;
+    let live = true;
+    whenPainted(() => {
+      if (live) setBuilt(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [built, choosable]);
+  return built;
+}
+
+/**
  * One picture tile of the main quiz: the character's picture turned, cropped or zoomed by mood over a
- * question-mark scatter, a tap layer, and once answered the right or wrong mark. A picture that cannot
+ * question-mark scatter, a tap layer, and once answered the right or wrong mark (its layer is built hidden
+ * beforehand, so that an answer only has to show it). A picture that cannot
  * be loaded turns the tile into an error panel whose only action skips the question. A tile is drawn
  * again only when its own parameters change.
  */
@@ -121,6 +142,7 @@ export const QuizOption = memo(function QuizOption({ questionType, moodType, ani
   const zoom = zoomFactor(questionType, moodType, selected);
   const touchable = isActive && !answered && imageErrorType === 'none';
   const mark = optionMark(questionType, animal);
+  const marksBuilt = useMarksBuiltAfterPaint(isActive);
 
   return (
     <div className={styles.cell} data-option-id={animal.id} data-selected={selected}>
@@ -156,7 +178,7 @@ export const QuizOption = memo(function QuizOption({ questionType, moodType, ani
             }}
           />
         )}
-        {mark && <MarkLayer mark={mark} />}
+        {(mark || marksBuilt) && <MarkLayer mark={mark} pictures={markPictures(questionType)} />}
       </div>
     </div>
   );
@@ -174,12 +196,17 @@ function ErrorPanel({ id, onSkip }: { id: number; onSkip: () => void }) {
   );
 }
 
-function MarkLayer({ mark }: { mark: OptionMark }) {
+/** Hidden until the option is marked; then its border, its picture and (votes and battles) its label show. */
+function MarkLayer({ mark, pictures }: { mark: OptionMark | null; pictures: readonly string[] }) {
   return (
-    <div className={styles.markLayer} style={{ borderColor: mark.borderColor }} data-mark={mark.kind} aria-hidden="true">
+    <div className={styles.markLayer} style={mark ? { borderColor: mark.borderColor } : undefined} data-mark={mark?.kind ?? 'none'} aria-hidden="true">
       <div className={styles.markColumn}>
-        <span className={styles.markSquare}>{mark.picture && <img className={styles.markPicture} src={mark.picture} alt="" draggable={false} />}</span>
-        {mark.label && (
+        <span className={styles.markSquare}>
+          {pictures.map((picture) => (
+            <img key={picture} className={styles.markPicture} src={picture} alt="" draggable={false} data-shown={picture === mark?.picture} />
+          ))}
+        </span>
+        {mark?.label && (
           <span className={styles.markLabel} style={{ backgroundColor: mark.label.color, fontSize: mark.label.fontSizePx }}>
             {mark.label.text}
           </span>

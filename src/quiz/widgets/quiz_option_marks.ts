@@ -39,6 +39,11 @@ export function scoreLabel(rating: number): string {
   return `Score: ${rating.toFixed(2)}`;
 }
 
+/** Every mark picture a tile of this kind of question can show. */
+export function markPictures(questionType: QuestionType): readonly string[] {
+  return questionType === QuestionType.lookingForTopOneAnimal ? [CUP_PICTURE] : [CORRECT_PICTURE, INCORRECT_PICTURE];
+}
+
 /** The decoration of an answered option, or null while it is unmarked, opened or hidden. */
 export function optionMark(questionType: QuestionType, animal: Pick<Animal, 'selectedType' | 'share' | 'rating'>): OptionMark | null {
   const { selectedType } = animal;

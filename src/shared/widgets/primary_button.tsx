@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type CSSProperties } from 'react';
+import { memo, useId, useRef, useState, type CSSProperties } from 'react';
 import { Icon } from './icon';
 import { PRIMARY_BUTTON_DEFAULT_HEIGHT_PX, primaryButtonInnerSpace } from './primary_button_metrics';
 import { ScaleAnimWidget } from './scale_anim_widget';
@@ -121,19 +121,7 @@ export function PrimaryButton({
             if (enabled) onTap();
           }}
         >
-          <span className={styles.face} style={{ paddingTop: innerSpace, paddingBottom: innerSpace }}>
-            <span className={styles.label} style={{ fontSize: label.fontSize, paddingInline: label.sideInset }}>
-              {label.kind === 'scaleDown' ? (
-                <ScaleDownText>
-                  <PrimaryShimmer enabled={shimmer}>{title}</PrimaryShimmer>
-                </ScaleDownText>
-              ) : (
-                <span className={styles.twoLines}>
-                  <PrimaryShimmer enabled={shimmer}>{title}</PrimaryShimmer>
-                </span>
-              )}
-            </span>
-          </span>
+          <ButtonFace title={title} shimmer={shimmer} label={label} innerSpace={innerSpace} />
           {icon && <Icon svg={icon} size={ICON_SIZE_PX} className={styles.icon} />}
           {hasBadge && (
             // Left out of the button's name (its title) and read as its description instead.
@@ -146,3 +134,25 @@ export function PrimaryButton({
     </div>
   );
 }
+
+/**
+ * The coloured face and its label. It is drawn again only when the label changes: a press, a release or
+ * a change of colour (which the face takes from the button's style) leaves it as it is.
+ */
+const ButtonFace = memo(function ButtonFace({ title, shimmer, label, innerSpace }: { title: string; shimmer: boolean; label: ButtonLabelFit; innerSpace: number }) {
+  return (
+    <span className={styles.face} style={{ paddingTop: innerSpace, paddingBottom: innerSpace }}>
+      <span className={styles.label} style={{ fontSize: label.fontSize, paddingInline: label.sideInset }}>
+        {label.kind === 'scaleDown' ? (
+          <ScaleDownText>
+            <PrimaryShimmer enabled={shimmer}>{title}</PrimaryShimmer>
+          </ScaleDownText>
+        ) : (
+          <span className={styles.twoLines}>
+            <PrimaryShimmer enabled={shimmer}>{title}</PrimaryShimmer>
+          </span>
+        )}
+      </span>
+    </span>
+  );
+});

@@ -7,6 +7,7 @@ import { QuizPalette } from '../../../shared/models/palette';
 import { QuizOption } from '../../widgets/quiz_option';
 import { useSnapshotSelector } from '../../../shared/widgets/use_snapshot_selector';
 import { useLateSelection, useSnapshotSelectorAfterPaint } from '../../../shared/widgets/use_snapshot_selector_after_paint';
+import { useTrueAfterPaint } from '../../../shared/widgets/use_true_after_paint';
 import type { GamePlaySnapshot } from '../engine/snapshot';
 import type { GamePlayPageState } from '../engine/state';
 import { optionLabel } from './option_label';
@@ -169,6 +170,8 @@ function NameButton({ engine, index }: AnswerAreaProps & { index: number }) {
   const select = useMemo(() => selectNameButton(index), [index]);
   const { shown: selection, showNow } = useLateSelection(engine, select);
   const { option, answered, shown } = selection;
+  // The found name's button turns green in the tap's frame; its speaker icon follows in the next one.
+  const iconShown = useTrueAfterPaint(answered);
   const onTap = useCallback(() => {
     engine.chooseName(engine.getSnapshot().options[index]);
     showNow();
@@ -186,7 +189,7 @@ function NameButton({ engine, index }: AnswerAreaProps & { index: number }) {
         size={NAME_BUTTON_SIZE}
         color={nameColor(option)}
         enabled={option.selectedType !== SelectedType.incorrect && option.selectedType !== SelectedType.hintHide}
-        icon={answered ? volumeIcon : undefined}
+        icon={iconShown ? volumeIcon : undefined}
         onTap={onTap}
       />
     </div>
