@@ -46,6 +46,10 @@ test('once the menu has settled, the quiz opens with its first question’s pict
   await expect(quiz.root.locator(quiz.prompt)).toBeVisible();
   await expect.poll(() => picturesLoaded(quiz.root.locator('main'))).toBe(true);
   await expect(page.getByText(/^Error #/)).toHaveCount(0);
+  // An answer's mark draws its picture too, still offline.
+  await quiz.answerWrong();
+  await quiz.answerRight();
+  for (const mark of ['incorrect', 'correct']) await expect.poll(() => picturesLoaded(quiz.root.locator(`main [data-mark="${mark}"]`))).toBe(true);
   await context.setOffline(false);
 });
 

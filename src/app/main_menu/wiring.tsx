@@ -27,7 +27,7 @@ export async function prefetchGames(): Promise<void> {
   const store = await obtainPreferences();
   const { prefetchPictures } = await import('../../shared/widgets/network_image');
   await Promise.allSettled([
-    GamePlayPage.preload().then(async () => prefetchPictures((await loadQuiz()).firstQuestionPictures(store))),
+    GamePlayPage.preload().then(async () => prefetchPictures((await loadQuiz()).quizOpeningPictures(store))),
     SelectModePage.preload().then(async () => prefetchPictures((await loadSelectMode()).selectModePictures())),
   ]);
   // Only a speed-up: without it (offline before the game was stored, say) pages open as they always did.

@@ -1,2 +1,2 @@
 export { GamePlayPage } from './view/game_play_page';
-export { firstQuestionPictures } from './engine/question_draw';
+export { quizOpeningPictures } from './opening_pictures';

@@ -39,6 +39,9 @@ export function scoreLabel(rating: number): string {
   return `Score: ${rating.toFixed(2)}`;
 }
 
+/** Every mark picture an answer can show, in any kind of question. */
+export const MARK_PICTURES: readonly string[] = [CORRECT_PICTURE, INCORRECT_PICTURE, CUP_PICTURE];
+
 /** Every mark picture a tile of this kind of question can show. */
 export function markPictures(questionType: QuestionType): readonly string[] {
   return questionType === QuestionType.lookingForTopOneAnimal ? [CUP_PICTURE] : [CORRECT_PICTURE, INCORRECT_PICTURE];
