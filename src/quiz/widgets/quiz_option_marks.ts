@@ -39,12 +39,15 @@ export function scoreLabel(rating: number): string {
   return `Score: ${rating.toFixed(2)}`;
 }
 
+const VOTE_PICTURES: readonly string[] = [CUP_PICTURE];
+const ANSWER_PICTURES: readonly string[] = [CORRECT_PICTURE, INCORRECT_PICTURE];
+
 /** Every mark picture an answer can show, in any kind of question. */
-export const MARK_PICTURES: readonly string[] = [CORRECT_PICTURE, INCORRECT_PICTURE, CUP_PICTURE];
+export const MARK_PICTURES: readonly string[] = [...ANSWER_PICTURES, ...VOTE_PICTURES];
 
 /** Every mark picture a tile of this kind of question can show. */
 export function markPictures(questionType: QuestionType): readonly string[] {
-  return questionType === QuestionType.lookingForTopOneAnimal ? [CUP_PICTURE] : [CORRECT_PICTURE, INCORRECT_PICTURE];
+  return questionType === QuestionType.lookingForTopOneAnimal ? VOTE_PICTURES : ANSWER_PICTURES;
 }
 
 /** The decoration of an answered option, or null while it is unmarked, opened or hidden. */
