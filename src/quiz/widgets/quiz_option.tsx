@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import errorIcon from '@material-symbols/svg-400/outlined/error-fill.svg?raw';
 import type { Animal } from '../models/animal';
 import { QuestionType, SelectedType, type MoodType } from '../models/question';
@@ -22,7 +22,7 @@ import {
 import { markPictures, optionMark, type OptionMark } from './quiz_option_marks';
 import { QuizPalette } from '../../shared/models/palette';
 import { useElementSize, type ElementSize } from './quiz_option_size';
-import { whenPainted } from '../../shared/services/next_paint';
+import { useTrueAfterPaint } from '../../shared/widgets/use_true_after_paint';
 import styles from './quiz_option.module.css';
 
 type ImageErrorType = 'none' | 'canSkip';
@@ -86,25 +86,6 @@ const PicturePart = memo(function PicturePart({ src, angle, hidden, scatter, zoo
 });
 
 /**
- * Whether a tile builds its mark layer ahead of an answer: from the frame after it was first painted while
- * it could be chosen, and from then on (a tile that only shows a picture never needs one).
- */
-function useMarksBuiltAfterPaint(choosable: boolean): boolean {
-  const [built, setBuilt] = useState(false);
-  useEffect(() => {
-    if (built || !choosable) return;
-    let live = true;
-    whenPainted(() => {
-      if (live) setBuilt(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [built, choosable]);
-  return built;
-}
-
-/**
  * One picture tile of the main quiz: the character's picture turned, cropped or zoomed by mood over a
  * question-mark scatter, a tap layer, and once answered the right or wrong mark (its layer is built hidden
  * beforehand, so that an answer only has to show it). A picture that cannot
@@ -142,7 +123,10 @@ export const QuizOption = memo(function QuizOption({ questionType, moodType, ani
   const zoom = zoomFactor(questionType, moodType, selected);
   const touchable = isActive && !answered && imageErrorType === 'none';
   const mark = optionMark(questionType, animal);
-  const marksBuilt = useMarksBuiltAfterPaint(isActive);
+  // Tiles are drawn anew for each question: one that can be chosen when first drawn builds its mark layer
+  // once painted, and keeps it (a tile that only shows a picture never needs one).
+  const [markable] = useState(isActive);
+  const marksBuilt = useTrueAfterPaint(markable);
 
   return (
     <div className={styles.cell} data-option-id={animal.id} data-selected={selected}>
